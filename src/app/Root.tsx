@@ -1,0 +1,63 @@
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+import { Platform, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { folderService } from '../platform/folders';
+import { keyValueStore } from '../platform/keyValueStore';
+import { createAppStore, type AppStore } from '../store';
+import { loadStoredState } from '../store/loadStoredState';
+import App from './App';
+import { migrateStorageFolder } from './storageMigration';
+
+interface RootState {
+  isReady: boolean;
+}
+
+/** Holds the splash screen until the stored state is back, then shows the app. */
+export default class Root extends React.Component<object, RootState> {
+  state: RootState = { isReady: false };
+
+  private store: AppStore | null = null;
+
+  private unmounted = false;
+
+  componentDidMount() {
+    void this.getInitialState();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  async getInitialState() {
+    try {
+      await SplashScreen.preventAutoHideAsync();
+    } catch {
+      // The splash may already be gone; start-up goes on.
+    }
+    if (Platform.OS === 'ios' && folderService) {
+      await migrateStorageFolder(folderService);
+    }
+    const { preloaded, persist } = await loadStoredState(keyValueStore);
+    this.store = createAppStore(preloaded, { persist });
+    if (!this.unmounted) this.setState({ isReady: true });
+  }
+
+  hideSplashScreen = async () => {
+    try {
+      await SplashScreen.hideAsync();
+    } catch {
+      // Nothing left to hide.
+    }
+  };
+
+  render() {
+    if (!this.state.isReady || !this.store) return null;
+    return (
+      <Provider store={this.store}>
+        <App />
+        <View onLayout={this.hideSplashScreen} />
+      </Provider>
+    );
+  }
+}
