@@ -14,6 +14,11 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BODY_COLOR },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BODY_COLOR,
+  },
   title: { fontSize: 24, color: HEADER_TEXT_COLOR },
 });

@@ -9,6 +9,13 @@ import { loadStoredState } from '../store/loadStoredState';
 import App from './App';
 import { migrateStorageFolder } from './storageMigration';
 
+// Builds made for the browser tests (and only those) let the tests reach the store.
+function exposeForBrowserTests(store: AppStore) {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+    (window as unknown as { __orlentaStore?: AppStore }).__orlentaStore = store;
+  }
+}
+
 interface RootState {
   isReady: boolean;
 }
@@ -40,6 +47,7 @@ export default class Root extends React.Component<object, RootState> {
     }
     const { preloaded, persist } = await loadStoredState(keyValueStore);
     this.store = createAppStore(preloaded, { persist });
+    exposeForBrowserTests(this.store);
     if (!this.unmounted) this.setState({ isReady: true });
   }
 

@@ -57,7 +57,10 @@ export function sourceRecords(values: Settings, isIOS: boolean) {
 /** Picks the production set on a physical device and the development set elsewhere. */
 export function selectAppConfig(facts: DeviceFacts, values: Settings = settings): AppConfigRecord {
   const records = sourceRecords(values, facts.isIOS);
-  const chosen = Object.assign({}, ...(facts.isDevice ? records.prod : records.dev)) as SourceRecord;
+  const chosen = Object.assign(
+    {},
+    ...(facts.isDevice ? records.prod : records.dev),
+  ) as SourceRecord;
   return Object.freeze({
     ...(chosen as Omit<AppConfigRecord, 'surveyFormLink' | 'clinicWebsiteLink'>),
     surveyFormLink: values.surveyFormLink,

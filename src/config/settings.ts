@@ -27,22 +27,61 @@ export const settings = {
   clinicWebsiteLink: setting(process.env.EXPO_PUBLIC_CLINIC_WEBSITE_LINK),
   adUnits: {
     ios: {
-      HOME_PAGE_BANNER_ID: setting(process.env.EXPO_PUBLIC_IOS_HOME_PAGE_BANNER_ID, TEST_UNITS.ios.banner),
-      WORKOUT_VIEW_BANNER_ID: setting(process.env.EXPO_PUBLIC_IOS_WORKOUT_VIEW_BANNER_ID, TEST_UNITS.ios.banner),
-      WORKOUT_PAGE_BANNER_ID: setting(process.env.EXPO_PUBLIC_IOS_WORKOUT_PAGE_BANNER_ID, TEST_UNITS.ios.banner),
-      WORKOUT_PLAY_BANNER_ID: setting(process.env.EXPO_PUBLIC_IOS_WORKOUT_PLAY_BANNER_ID, TEST_UNITS.ios.banner),
+      HOME_PAGE_BANNER_ID: setting(
+        process.env.EXPO_PUBLIC_IOS_HOME_PAGE_BANNER_ID,
+        TEST_UNITS.ios.banner,
+      ),
+      WORKOUT_VIEW_BANNER_ID: setting(
+        process.env.EXPO_PUBLIC_IOS_WORKOUT_VIEW_BANNER_ID,
+        TEST_UNITS.ios.banner,
+      ),
+      WORKOUT_PAGE_BANNER_ID: setting(
+        process.env.EXPO_PUBLIC_IOS_WORKOUT_PAGE_BANNER_ID,
+        TEST_UNITS.ios.banner,
+      ),
+      WORKOUT_PLAY_BANNER_ID: setting(
+        process.env.EXPO_PUBLIC_IOS_WORKOUT_PLAY_BANNER_ID,
+        TEST_UNITS.ios.banner,
+      ),
       STATS_BANNER_ID: setting(process.env.EXPO_PUBLIC_IOS_STATS_BANNER_ID, TEST_UNITS.ios.banner),
-      WORKOUT_INTERSTITIAL_ID: setting(process.env.EXPO_PUBLIC_IOS_WORKOUT_INTERSTITIAL_ID, TEST_UNITS.ios.interstitial),
-      ADD_WORKOUT_INTERSTITIAL_ID: setting(process.env.EXPO_PUBLIC_IOS_ADD_WORKOUT_INTERSTITIAL_ID, TEST_UNITS.ios.interstitial),
+      WORKOUT_INTERSTITIAL_ID: setting(
+        process.env.EXPO_PUBLIC_IOS_WORKOUT_INTERSTITIAL_ID,
+        TEST_UNITS.ios.interstitial,
+      ),
+      ADD_WORKOUT_INTERSTITIAL_ID: setting(
+        process.env.EXPO_PUBLIC_IOS_ADD_WORKOUT_INTERSTITIAL_ID,
+        TEST_UNITS.ios.interstitial,
+      ),
     },
     android: {
-      HOME_PAGE_BANNER_ID: setting(process.env.EXPO_PUBLIC_ANDROID_HOME_PAGE_BANNER_ID, TEST_UNITS.android.banner),
-      WORKOUT_VIEW_BANNER_ID: setting(process.env.EXPO_PUBLIC_ANDROID_WORKOUT_VIEW_BANNER_ID, TEST_UNITS.android.banner),
-      WORKOUT_PAGE_BANNER_ID: setting(process.env.EXPO_PUBLIC_ANDROID_WORKOUT_PAGE_BANNER_ID, TEST_UNITS.android.banner),
-      WORKOUT_PLAY_BANNER_ID: setting(process.env.EXPO_PUBLIC_ANDROID_WORKOUT_PLAY_BANNER_ID, TEST_UNITS.android.banner),
-      STATS_BANNER_ID: setting(process.env.EXPO_PUBLIC_ANDROID_STATS_BANNER_ID, TEST_UNITS.android.banner),
-      WORKOUT_INTERSTITIAL_ID: setting(process.env.EXPO_PUBLIC_ANDROID_WORKOUT_INTERSTITIAL_ID, TEST_UNITS.android.interstitial),
-      ADD_WORKOUT_INTERSTITIAL_ID: setting(process.env.EXPO_PUBLIC_ANDROID_ADD_WORKOUT_INTERSTITIAL_ID, TEST_UNITS.android.interstitial),
+      HOME_PAGE_BANNER_ID: setting(
+        process.env.EXPO_PUBLIC_ANDROID_HOME_PAGE_BANNER_ID,
+        TEST_UNITS.android.banner,
+      ),
+      WORKOUT_VIEW_BANNER_ID: setting(
+        process.env.EXPO_PUBLIC_ANDROID_WORKOUT_VIEW_BANNER_ID,
+        TEST_UNITS.android.banner,
+      ),
+      WORKOUT_PAGE_BANNER_ID: setting(
+        process.env.EXPO_PUBLIC_ANDROID_WORKOUT_PAGE_BANNER_ID,
+        TEST_UNITS.android.banner,
+      ),
+      WORKOUT_PLAY_BANNER_ID: setting(
+        process.env.EXPO_PUBLIC_ANDROID_WORKOUT_PLAY_BANNER_ID,
+        TEST_UNITS.android.banner,
+      ),
+      STATS_BANNER_ID: setting(
+        process.env.EXPO_PUBLIC_ANDROID_STATS_BANNER_ID,
+        TEST_UNITS.android.banner,
+      ),
+      WORKOUT_INTERSTITIAL_ID: setting(
+        process.env.EXPO_PUBLIC_ANDROID_WORKOUT_INTERSTITIAL_ID,
+        TEST_UNITS.android.interstitial,
+      ),
+      ADD_WORKOUT_INTERSTITIAL_ID: setting(
+        process.env.EXPO_PUBLIC_ANDROID_ADD_WORKOUT_INTERSTITIAL_ID,
+        TEST_UNITS.android.interstitial,
+      ),
     },
   },
 };

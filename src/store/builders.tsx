@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-export interface Action<P = unknown> {
+export type Action<P = unknown> = {
   type: string;
   payload: P;
-}
+};
 
 export interface ActionCreator<P> {
   (payload: P): Action<P>;
@@ -123,10 +123,10 @@ export function createConnect<Sel extends AnySelectors, Act extends AnyActions>(
   selectors: Sel,
   actions: Act,
 ) {
-  return function connect<SK extends keyof Sel & string = never, AK extends keyof Act & string = never>(
-    selectorNames: readonly SK[] = [],
-    actionNames: readonly AK[] = [],
-  ) {
+  return function connect<
+    SK extends keyof Sel & string = never,
+    AK extends keyof Act & string = never,
+  >(selectorNames: readonly SK[] = [], actionNames: readonly AK[] = []) {
     return function wrap<P extends ConnectedProps<Sel, Act, SK, AK>>(
       Component: ComponentType<P>,
     ): ComponentType<Omit<P, SK | AK>> {
@@ -147,7 +147,6 @@ export function createConnect<Sel extends AnySelectors, Act extends AnyActions>(
             };
           }
           return result;
-          // eslint-disable-next-line react-hooks/exhaustive-deps
         }, [dispatch]);
         const all = { ...props, ...injected, ...bound } as unknown as P;
         return <Component {...all} />;

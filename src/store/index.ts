@@ -78,11 +78,7 @@ export function createAppStore(preloaded: unknown, options: StorageOptions = {})
   const reducers = {} as Record<string, Reducer>;
   for (const reducer of sliceReducers) reducers[reducer.key] = reducer as Reducer;
   const rootReducer = combineReducers(reducers) as unknown as Reducer<StoreState>;
-  return createStore(
-    rootReducer,
-    preloadedSlices(preloaded) as never,
-    storageMiddleware(options),
-  );
+  return createStore(rootReducer, preloadedSlices(preloaded) as never, storageMiddleware(options));
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

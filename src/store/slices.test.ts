@@ -2,7 +2,12 @@ import { createAction, createReducer, createSelectorsByInitialState, register } 
 import { createAppStore } from './index';
 import { personalAdConsentSelectors, setGranted } from './personalAdConsent';
 import { rateRequestSelectors, setRateRequested, setRequestRate } from './rateRequest';
-import { handleSaveWorkoutToStats, saveWorkoutToStats, statsSelectors, type StatsRecord } from './stats';
+import {
+  handleSaveWorkoutToStats,
+  saveWorkoutToStats,
+  statsSelectors,
+  type StatsRecord,
+} from './stats';
 import { setRequestSurvey, setSurveyRequested, surveyRequestSelectors } from './surveyRequest';
 import {
   setPauseBtwExercises,
@@ -29,7 +34,10 @@ const record = (date: number): StatsRecord => ({
 describe('slice builders', () => {
   const increment = createAction<number>('increment');
   const reducer = createReducer('counter', { n: 0, other: 'kept' }, [
-    register(increment, (state: { n: number; other: string }, by: number) => ({ ...state, n: state.n + by })),
+    register(increment, (state: { n: number; other: string }, by: number) => ({
+      ...state,
+      n: state.n + by,
+    })),
   ]);
 
   it('starts from the initial state, applies its own actions and ignores others', () => {
@@ -67,7 +75,10 @@ describe('slices', () => {
     const before = store.getState();
     store.dispatch(action);
     const after = store.getState() as unknown as Record<string, object>;
-    expect(after[key]).toEqual({ ...(before as unknown as Record<string, object>)[key], ...fields });
+    expect(after[key]).toEqual({
+      ...(before as unknown as Record<string, object>)[key],
+      ...fields,
+    });
     for (const other of Object.keys(after).filter((k) => k !== key)) {
       expect(after[other]).toBe((before as unknown as Record<string, object>)[other]);
     }
@@ -97,7 +108,13 @@ describe('selectors read missing or damaged fields as their initial values', () 
   const state = (slices: Record<string, unknown>) => slices;
 
   it('reads every missing field as its initial value', () => {
-    const empty = state({ stats: {}, rateRequest: {}, workoutSettings: {}, personalAdConsent: {}, surveyRequest: {} });
+    const empty = state({
+      stats: {},
+      rateRequest: {},
+      workoutSettings: {},
+      personalAdConsent: {},
+      surveyRequest: {},
+    });
     expect(statsSelectors.workouts(empty)).toEqual([]);
     expect(rateRequestSelectors.requestRate(empty)).toBe(false);
     expect(rateRequestSelectors.rateRequested(empty)).toBe(false);
@@ -119,11 +136,14 @@ describe('selectors read missing or damaged fields as their initial values', () 
     expect(personalAdConsentSelectors.granted({ personalAdConsent: slice })).toBe(expected);
   });
 
-  it.each([-1, 2.5, '10', null, Number.NaN])('reads a pause of %p as the default 10 seconds', (pause) => {
-    const held = state({ workoutSettings: { pauseBtwExercises: pause, pauseBtwSets: pause } });
-    expect(workoutSettingsSelectors.pauseBtwExercises(held)).toBe(10);
-    expect(workoutSettingsSelectors.pauseBtwSets(held)).toBe(10);
-  });
+  it.each([-1, 2.5, '10', null, Number.NaN])(
+    'reads a pause of %p as the default 10 seconds',
+    (pause) => {
+      const held = state({ workoutSettings: { pauseBtwExercises: pause, pauseBtwSets: pause } });
+      expect(workoutSettingsSelectors.pauseBtwExercises(held)).toBe(10);
+      expect(workoutSettingsSelectors.pauseBtwSets(held)).toBe(10);
+    },
+  );
 
   it('keeps a pause of 0 and a switched-off setting', () => {
     const held = state({ workoutSettings: { pauseBtwSets: 0, voiceEnabled: false } });
@@ -135,7 +155,9 @@ describe('selectors read missing or damaged fields as their initial values', () 
     const good = [record(1), record(2)];
     const held = state({ stats: { workouts: good } });
     expect(statsSelectors.workouts(held)).toBe(good);
-    const mixed = state({ stats: { workouts: [record(1), { date: 'yesterday' }, null, record(3)] } });
+    const mixed = state({
+      stats: { workouts: [record(1), { date: 'yesterday' }, null, record(3)] },
+    });
     expect(statsSelectors.workouts(mixed).map((r) => r.date)).toEqual([1, 3]);
     expect(statsSelectors.workouts(state({ stats: { workouts: 'x' } }))).toEqual([]);
   });

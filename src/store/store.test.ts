@@ -36,7 +36,12 @@ describe('state store persistence', () => {
     expect(store.getState()).toEqual({
       stats: { workouts: [] },
       rateRequest: { requestRate: false, rateRequested: false },
-      workoutSettings: { voiceEnabled: true, soundEnabled: true, pauseBtwExercises: 10, pauseBtwSets: 10 },
+      workoutSettings: {
+        voiceEnabled: true,
+        soundEnabled: true,
+        pauseBtwExercises: 10,
+        pauseBtwSets: 10,
+      },
       personalAdConsent: { granted: true },
       surveyRequest: { requestSurvey: false, surveyRequested: false },
     });

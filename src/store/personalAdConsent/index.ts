@@ -22,11 +22,9 @@ export const handleSetGranted = (state: PersonalAdConsentState, granted: boolean
   granted,
 });
 
-export const personalAdConsentReducer = createReducer(
-  REDUCER_KEY,
-  personalAdConsentInitialState,
-  [register(setGranted, handleSetGranted)],
-);
+export const personalAdConsentReducer = createReducer(REDUCER_KEY, personalAdConsentInitialState, [
+  register(setGranted, handleSetGranted),
+]);
 
 const raw = createSelectorsByInitialState(REDUCER_KEY, personalAdConsentInitialState);
 

@@ -74,7 +74,10 @@ const pauseSelector =
 export const workoutSettingsSelectors = createDefaultedSelectors(
   REDUCER_KEY,
   workoutSettingsInitialState,
-  { pauseBtwExercises: pauseSelector('pauseBtwExercises'), pauseBtwSets: pauseSelector('pauseBtwSets') },
+  {
+    pauseBtwExercises: pauseSelector('pauseBtwExercises'),
+    pauseBtwSets: pauseSelector('pauseBtwSets'),
+  },
 );
 export const connectWorkoutSettings = createConnect(
   workoutSettingsSelectors,

@@ -1,0 +1,619 @@
+#!/usr/bin/env node
+/*
+ * Builds the app's built-in placeholder media under src/data/media:
+ *   sprites/<n>_<k>.jpg        still frames of every exercise (480x360)
+ *   video/ex<n>.mp4            looping videos of the set7 exercises
+ *   videoExternal/ex<n>.mp4    looping videos of all other exercises
+ *   sounds/<name>.mp3          the seven cue sounds of the workout player
+ *   index.ts                   static requires of all of the above (the bundler
+ *                              cannot resolve computed paths)
+ *
+ * Usage: node scripts/make-media.mjs
+ *
+ * Needs no npm packages, only these Debian packages:
+ *   apt-get install -y ffmpeg imagemagick sox
+ * (fonts-dejavu-core, pulled in by imagemagick, gives the text its font.)
+ * ImageMagick is called as /usr/bin/convert on purpose: another `convert` may come
+ * first on PATH.
+ *
+ * Re-running overwrites every output and deletes stale files in the folders above
+ * (sub-folders, such as the voice recordings under sounds/, are left alone). The run
+ * fails when a count is off, a cue sound other than "complete" lasts 1 s or more, or
+ * the media folder grows past 15 MB.
+ */
+import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+
+import { EXPECTED, cueSoundNames, exercises, spriteImages, spriteSequence } from './media-data.mjs';
+
+const run = promisify(execFile);
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const MEDIA = path.join(ROOT, 'src/data/media');
+const DIRS = {
+  sprites: path.join(MEDIA, 'sprites'),
+  video: path.join(MEDIA, 'video'),
+  videoExternal: path.join(MEDIA, 'videoExternal'),
+  sounds: path.join(MEDIA, 'sounds'),
+};
+
+const CONVERT = '/usr/bin/convert';
+const FONT_BOLD = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
+const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
+
+// App palette.
+const BODY = '#f8f8f8';
+const ACCENT = '#4285f4';
+const TEXT = '#212121';
+const MUTED = '#c9c9c9';
+
+const WIDTH = 480;
+const HEIGHT = 360;
+const JPEG_QUALITY = 72;
+
+// Video timing, in frames at FPS: each still holds HOLD frames and blends into the
+// next over FADE frames, so every list entry takes (HOLD + FADE) / FPS = 1 s.
+const FPS = 20;
+const HOLD = 14;
+const FADE = 6;
+
+const MAX_MEDIA_BYTES = 15 * 1024 * 1024;
+const MAX_CUE_SECONDS = 1;
+
+const failures = [];
+const fail = (message) => failures.push(message);
+
+// ---------------------------------------------------------------------------
+// helpers
+
+async function pool(items, worker, limit = os.availableParallelism?.() ?? os.cpus().length) {
+  let next = 0;
+  const runners = Array.from({ length: Math.min(limit, items.length) }, async () => {
+    while (next < items.length) {
+      const item = items[next++];
+      await worker(item);
+    }
+  });
+  await Promise.all(runners);
+}
+
+async function tool(cmd, args) {
+  try {
+    return await run(cmd, args, { maxBuffer: 16 * 1024 * 1024 });
+  } catch (error) {
+    const detail = (error.stderr || error.message || '').toString().trim().split('\n').slice(-5);
+    throw new Error(`${path.basename(cmd)} failed:\n  ${detail.join('\n  ')}`);
+  }
+}
+
+async function requireTools() {
+  const missing = [];
+  for (const [cmd, pkg] of [
+    [CONVERT, 'imagemagick'],
+    ['/usr/bin/ffmpeg', 'ffmpeg'],
+    ['/usr/bin/ffprobe', 'ffmpeg'],
+    ['/usr/bin/sox', 'sox'],
+  ]) {
+    if (!existsSync(cmd)) missing.push(`${cmd} (${pkg})`);
+  }
+  if (missing.length) {
+    console.error(`Missing tools: ${missing.join(', ')}`);
+    console.error('Install them with: apt-get install -y ffmpeg imagemagick sox');
+    process.exit(1);
+  }
+}
+
+/** Deletes plain files in dir that are not in keep; sub-folders are not touched. */
+async function removeStale(dir, keep) {
+  let removed = 0;
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    if (entry.isFile() && !keep.has(entry.name)) {
+      await rm(path.join(dir, entry.name));
+      removed++;
+    }
+  }
+  return removed;
+}
+
+async function folderBytes(dir, recursive = false) {
+  let total = 0;
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (recursive) total += await folderBytes(full, true);
+    } else if (entry.isFile()) {
+      total += (await stat(full)).size;
+    }
+  }
+  return total;
+}
+
+async function largestFile(dir) {
+  let best = { name: '-', size: 0 };
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const { size } = await stat(path.join(dir, entry.name));
+    if (size > best.size) best = { name: entry.name, size };
+  }
+  return best;
+}
+
+async function probe(file, entries) {
+  const { stdout } = await tool('/usr/bin/ffprobe', [
+    '-v',
+    'error',
+    '-show_entries',
+    entries,
+    '-of',
+    'json',
+    file,
+  ]);
+  return JSON.parse(stdout);
+}
+
+const number = (name) => Number(name.slice(2));
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+// ---------------------------------------------------------------------------
+// still frames
+
+/** The image number shown as "k / total": total is the highest image the exercise has. */
+function spriteArgs(exercise, image, file) {
+  const n = number(exercise.name);
+  const total = Math.max(...spriteImages(exercise));
+  const phase = total > 1 ? (image - 1) / (total - 1) : 0;
+
+  // A neutral stick figure whose arms rise with the frame's place in the sequence,
+  // so the frames visibly differ and the video shows some motion.
+  const cx = 240;
+  const shoulderY = 140;
+  const hipY = 208;
+  const arm = 58;
+  const angle = ((-55 + 105 * phase) * Math.PI) / 180;
+  const dx = Math.round(Math.cos(angle) * arm);
+  const dy = Math.round(Math.sin(angle) * arm);
+  const figure = [
+    `circle ${cx},100 ${cx},${100 - 17}`,
+    `line ${cx},117 ${cx},${hipY}`,
+    `line ${cx},${shoulderY} ${cx + dx},${shoulderY - dy}`,
+    `line ${cx},${shoulderY} ${cx - dx},${shoulderY - dy}`,
+    `line ${cx},${hipY} ${cx + 28},${hipY + 62}`,
+    `line ${cx},${hipY} ${cx - 28},${hipY + 62}`,
+  ];
+
+  // Progress dots, one per image, the current one in the accent colour.
+  const gap = 26;
+  const startX = cx - ((total - 1) * gap) / 2;
+  const dots = [];
+  for (let i = 1; i <= total; i++) {
+    const x = Math.round(startX + (i - 1) * gap);
+    const r = i === image ? 8 : 6;
+    dots.push('-fill', i === image ? ACCENT : MUTED, '-draw', `circle ${x},331 ${x + r},331`);
+  }
+
+  const font = (f) => (existsSync(f) ? ['-font', f] : []);
+  return [
+    '-size',
+    `${WIDTH}x${HEIGHT}`,
+    `xc:${BODY}`,
+    // accent band along the top edge
+    '-fill',
+    ACCENT,
+    '-draw',
+    `rectangle 0,0 ${WIDTH},7`,
+    // figure
+    '-fill',
+    'none',
+    '-stroke',
+    ACCENT,
+    '-strokewidth',
+    '9',
+    '-draw',
+    `stroke-linecap round ${figure.join(' ')}`,
+    '-stroke',
+    'none',
+    // texts
+    ...font(FONT_BOLD),
+    '-fill',
+    TEXT,
+    '-pointsize',
+    '38',
+    '-gravity',
+    'north',
+    '-annotate',
+    '+0+24',
+    `Exercise ${n}`,
+    ...font(FONT),
+    '-pointsize',
+    '24',
+    '-annotate',
+    '+0+282',
+    `${image} / ${total}`,
+    '-gravity',
+    'northwest',
+    ...dots,
+    '-strip',
+    '-sampling-factor',
+    '4:2:0',
+    '-interlace',
+    'none',
+    '-quality',
+    String(JPEG_QUALITY),
+    file,
+  ];
+}
+
+async function makeSprites() {
+  const jobs = [];
+  for (const exercise of exercises) {
+    for (const image of spriteImages(exercise)) {
+      jobs.push({ exercise, image, file: `${number(exercise.name)}_${image}.jpg` });
+    }
+  }
+  await mkdir(DIRS.sprites, { recursive: true });
+  const removed = await removeStale(DIRS.sprites, new Set(jobs.map((j) => j.file)));
+  await pool(jobs, ({ exercise, image, file }) =>
+    tool(CONVERT, spriteArgs(exercise, image, path.join(DIRS.sprites, file))),
+  );
+  return { count: jobs.length, removed, files: jobs.map((j) => j.file) };
+}
+
+// ---------------------------------------------------------------------------
+// videos
+
+/**
+ * The frames in list order, crossfaded, with the first frame repeated at the end.
+ * The first frame holds half its time at the start and half at the end, so the clip
+ * ends on the picture it starts with and loops without a jump.
+ */
+function videoArgs(exercise, file) {
+  const n = number(exercise.name);
+  const sequence = spriteSequence(exercise);
+  const stills = [...sequence, sequence[0]];
+  const half = HOLD / 2;
+  const seconds = (frames) => (frames / FPS).toFixed(3);
+
+  const inputs = [];
+  stills.forEach((image, i) => {
+    const first = i === 0;
+    const last = i === stills.length - 1;
+    const frames = first || last ? half + FADE : FADE + HOLD + FADE;
+    inputs.push(
+      '-loop',
+      '1',
+      '-framerate',
+      String(FPS),
+      '-t',
+      seconds(frames),
+      '-i',
+      path.join(DIRS.sprites, `${n}_${image}.jpg`),
+    );
+  });
+
+  const filters = stills.map((_, i) => `[${i}:v]format=yuv420p,settb=AVTB[s${i}]`);
+  let previous = 's0';
+  for (let i = 1; i < stills.length; i++) {
+    const offset = half + (i - 1) * (HOLD + FADE);
+    const out = `x${i}`;
+    filters.push(
+      `[${previous}][s${i}]xfade=transition=fade:duration=${seconds(FADE)}:offset=${seconds(offset)}[${out}]`,
+    );
+    previous = out;
+  }
+  filters.push(`[${previous}]format=yuv420p[out]`);
+
+  return [
+    '-y',
+    '-v',
+    'error',
+    ...inputs,
+    '-filter_complex',
+    filters.join(';'),
+    '-map',
+    '[out]',
+    '-frames:v',
+    String(sequence.length * (HOLD + FADE)),
+    '-r',
+    String(FPS),
+    '-an',
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'baseline',
+    '-level',
+    '3.0',
+    '-pix_fmt',
+    'yuv420p',
+    '-preset',
+    'veryslow',
+    '-tune',
+    'stillimage',
+    '-crf',
+    '30',
+    '-g',
+    '300',
+    '-threads',
+    '1',
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-flags:v',
+    '+bitexact',
+    '-movflags',
+    '+faststart',
+    file,
+  ];
+}
+
+async function makeVideos() {
+  const result = {};
+  for (const folder of ['video', 'videoExternal']) {
+    const list = exercises.filter((e) => e.video === folder);
+    await mkdir(DIRS[folder], { recursive: true });
+    const removed = await removeStale(DIRS[folder], new Set(list.map((e) => `${e.name}.mp4`)));
+    result[folder] = { count: list.length, removed };
+  }
+  await pool(exercises, (exercise) =>
+    tool(
+      '/usr/bin/ffmpeg',
+      videoArgs(exercise, path.join(DIRS[exercise.video], `${exercise.name}.mp4`)),
+    ),
+  );
+  return result;
+}
+
+// ---------------------------------------------------------------------------
+// cue sounds
+
+// Each sound is a few synthesised notes (sox `synth`), mixed, peak-normalised and
+// encoded to mp3. `start` and `length` are seconds; `fade` lists sox's fade arguments
+// [type, in, out]; `freq` may be a sweep "from-to"; `vol` scales the note before mixing.
+const bell = (start, length, freq) => [
+  { start, length, wave: 'sine', freq: String(freq), fade: ['l', 0.003, length - 0.003] },
+  {
+    start,
+    length: length * 0.6,
+    wave: 'sine',
+    freq: String(freq * 2),
+    fade: ['l', 0.003, length * 0.6 - 0.003],
+    vol: 0.3,
+  },
+];
+
+const SOUNDS = {
+  // rising two-tone: the exercise starts now
+  go: [
+    { start: 0, length: 0.17, wave: 'triangle', freq: '660', fade: ['q', 0.005, 0.03] },
+    { start: 0.17, length: 0.23, wave: 'triangle', freq: '990', fade: ['q', 0.005, 0.08] },
+  ],
+  // bright short ding after each repeat
+  repeatComplete: [
+    { start: 0, length: 0.25, wave: 'sine', freq: '1319', fade: ['l', 0.003, 0.24] },
+    { start: 0, length: 0.25, wave: 'sine', freq: '1976', fade: ['l', 0.003, 0.22] },
+  ],
+  // two-note bell chime when an exercise is done (each note with a soft octave partial)
+  exerciseComplete: [...bell(0, 0.6, 784), ...bell(0.12, 0.48, 1175)],
+  // soft falling glide into the rest between holds
+  relax: [{ start: 0, length: 0.5, wave: 'sine', freq: '587-392', fade: ['h', 0.08, 0.25] }],
+  // plain beep for the last seconds of a countdown
+  countdown: [{ start: 0, length: 0.15, wave: 'sine', freq: '880', fade: ['q', 0.005, 0.03] }],
+  // short click marking time
+  tick: [{ start: 0, length: 0.08, wave: 'sine', freq: '2400', fade: ['l', 0.001, 0.075] }],
+  // rising major arpeggio when the whole workout is complete
+  complete: [
+    ...bell(0, 1.05, 523),
+    ...bell(0.15, 1.05, 659),
+    ...bell(0.3, 1.05, 784),
+    ...bell(0.45, 1.05, 1047),
+  ],
+};
+
+async function makeSound(name, tmp) {
+  const notes = SOUNDS[name];
+  const parts = [];
+  for (const [i, note] of notes.entries()) {
+    const part = path.join(tmp, `${name}-${i}.wav`);
+    const [type, fadeIn, fadeOut] = note.fade;
+    // -R: repeatable dither, so a re-run leaves the committed files unchanged
+    await tool('/usr/bin/sox', [
+      '-R',
+      '-n',
+      '-r',
+      '44100',
+      '-c',
+      '1',
+      '-b',
+      '16',
+      part,
+      'synth',
+      String(note.length),
+      note.wave,
+      note.freq,
+      'fade',
+      type,
+      String(fadeIn),
+      String(note.length),
+      String(fadeOut),
+      'pad',
+      String(note.start),
+      'vol',
+      String(note.vol ?? 1),
+    ]);
+    parts.push(part);
+  }
+  const mixed = path.join(tmp, `${name}.wav`);
+  await tool('/usr/bin/sox', [
+    '-R',
+    ...(parts.length > 1 ? ['-m', ...parts] : parts),
+    mixed,
+    // a little headroom: the mp3 encoder overshoots a full-scale peak
+    'gain',
+    '-n',
+    '-2',
+  ]);
+  await tool('/usr/bin/ffmpeg', [
+    '-y',
+    '-v',
+    'error',
+    '-i',
+    mixed,
+    '-ac',
+    '1',
+    '-ar',
+    '44100',
+    '-c:a',
+    'libmp3lame',
+    '-b:a',
+    '80k',
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    path.join(DIRS.sounds, `${name}.mp3`),
+  ]);
+}
+
+async function makeSounds() {
+  await mkdir(DIRS.sounds, { recursive: true });
+  const removed = await removeStale(DIRS.sounds, new Set(cueSoundNames.map((s) => `${s}.mp3`)));
+  const tmp = await mkdtemp(path.join(os.tmpdir(), 'cue-sounds-'));
+  try {
+    await pool(cueSoundNames, (name) => makeSound(name, tmp));
+  } finally {
+    await rm(tmp, { recursive: true, force: true });
+  }
+  const durations = {};
+  for (const name of cueSoundNames) {
+    const info = await probe(path.join(DIRS.sounds, `${name}.mp3`), 'format=duration');
+    durations[name] = Number(info.format.duration);
+  }
+  return { count: cueSoundNames.length, removed, durations };
+}
+
+// ---------------------------------------------------------------------------
+// index.ts
+
+function makeIndex(spriteFiles) {
+  const lines = [
+    '// Generated by scripts/make-media.mjs. Do not edit by hand: change the script and run',
+    '// `node scripts/make-media.mjs` again.',
+    '',
+    '// Static requires only: the bundler cannot load computed paths. (The lint config',
+    '// allows require() of media files, so no lint override is needed.)',
+    '',
+    '/** Still frames keyed "<exercise number>_<image number>", as the files are named. */',
+    'export const spriteImages: Readonly<Record<string, number>> = {',
+    ...spriteFiles.map((f) => `  '${f.replace(/\.jpg$/, '')}': require('./sprites/${f}'),`),
+    '};',
+    '',
+    '/** Looping video of each exercise, keyed by exercise name. */',
+    'export const exerciseVideos: Readonly<Record<string, number>> = {',
+    ...exercises.map((e) => `  ${e.name}: require('./${e.video}/${e.name}.mp4'),`),
+    '};',
+    '',
+    '/** Cue sounds of the workout player. */',
+    'export const cueSounds = {',
+    ...cueSoundNames.map((s) => `  ${s}: require('./sounds/${s}.mp3'),`),
+    '} as const;',
+    '',
+    'export type CueSoundName = keyof typeof cueSounds;',
+    '',
+  ];
+  return writeFile(path.join(MEDIA, 'index.ts'), lines.join('\n'));
+}
+
+// ---------------------------------------------------------------------------
+
+function checkData() {
+  const images = exercises.reduce((sum, e) => sum + spriteImages(e).length, 0);
+  const entries = exercises.reduce((sum, e) => sum + spriteSequence(e).length, 0);
+  const inVideo = exercises.filter((e) => e.video === 'video').length;
+  const checks = [
+    ['exercises', exercises.length, EXPECTED.exercises],
+    ['still images', images, EXPECTED.images],
+    ['frame entries', entries, EXPECTED.frameEntries],
+    ['video/ exercises', inVideo, EXPECTED.video],
+    ['videoExternal/ exercises', exercises.length - inVideo, EXPECTED.videoExternal],
+  ];
+  for (const [what, actual, expected] of checks) {
+    if (actual !== expected) fail(`table: ${what} ${actual}, expected ${expected}`);
+  }
+  for (const e of exercises) {
+    if (e.sprites && e.sprites.length !== e.frames) {
+      fail(`table: ${e.name} lists ${e.sprites.length} sprites for ${e.frames} frames`);
+    }
+  }
+}
+
+async function countFiles(dir, ext) {
+  return (await readdir(dir, { withFileTypes: true })).filter(
+    (d) => d.isFile() && d.name.endsWith(ext),
+  ).length;
+}
+
+async function main() {
+  await requireTools();
+  checkData();
+  if (failures.length) {
+    for (const f of failures) console.error(`FAIL ${f}`);
+    process.exit(1);
+  }
+
+  const started = Date.now();
+  const sprites = await makeSprites();
+  const videos = await makeVideos();
+  const sounds = await makeSounds();
+  await makeIndex(sprites.files);
+
+  const expectedFiles = [
+    ['sprites', '.jpg', EXPECTED.images],
+    ['video', '.mp4', EXPECTED.video],
+    ['videoExternal', '.mp4', EXPECTED.videoExternal],
+    ['sounds', '.mp3', cueSoundNames.length],
+  ];
+  console.log('folder          files        bytes   largest');
+  for (const [folder, ext, expected] of expectedFiles) {
+    const count = await countFiles(DIRS[folder], ext);
+    const bytes = await folderBytes(DIRS[folder]);
+    const big = await largestFile(DIRS[folder]);
+    console.log(
+      `${folder.padEnd(14)} ${String(count).padStart(6)} ${String(bytes).padStart(12)}   ${big.name} (${kb(big.size)})`,
+    );
+    if (count !== expected) fail(`${folder}: ${count} files, expected ${expected}`);
+  }
+  const removed =
+    sprites.removed + videos.video.removed + videos.videoExternal.removed + sounds.removed;
+  if (removed) console.log(`removed ${removed} stale file(s)`);
+
+  console.log('sound durations:');
+  let longest = { name: '', seconds: 0 };
+  for (const [name, seconds] of Object.entries(sounds.durations)) {
+    console.log(`  ${name.padEnd(17)} ${seconds.toFixed(3)} s`);
+    if (seconds > longest.seconds) longest = { name, seconds };
+    if (name !== 'complete' && !(seconds < MAX_CUE_SECONDS)) {
+      fail(`sound ${name} lasts ${seconds.toFixed(3)} s, must stay under ${MAX_CUE_SECONDS} s`);
+    }
+  }
+  console.log(`longest sound: ${longest.name} ${longest.seconds.toFixed(3)} s`);
+
+  const total = await folderBytes(MEDIA, true);
+  console.log(`media folder total: ${total} bytes (${(total / 1024 / 1024).toFixed(2)} MB)`);
+  if (total > MAX_MEDIA_BYTES) fail(`media folder is ${total} bytes, limit ${MAX_MEDIA_BYTES}`);
+  console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+  if (failures.length) {
+    for (const f of failures) console.error(`FAIL ${f}`);
+    process.exit(1);
+  }
+}
+
+main().catch((error) => {
+  console.error(error.message ?? error);
+  process.exit(1);
+});

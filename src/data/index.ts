@@ -1,0 +1,8 @@
+export { exerciseCatalogue, type Exercise, type MediaRef, type SwapType } from './exercises';
+export {
+  presetExercisesSets,
+  type ExerciseParams,
+  type ExercisesSet,
+  type PresetExercisesSet,
+} from './presets';
+export { exerciseDuration, exercisesSetDuration } from './duration';
