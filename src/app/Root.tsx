@@ -64,7 +64,7 @@ export default class Root extends React.Component<object, RootState> {
     return (
       <Provider store={this.store}>
         <App />
-        <View onLayout={this.hideSplashScreen} />
+        <View testID="splash-hider" onLayout={this.hideSplashScreen} />
       </Provider>
     );
   }
