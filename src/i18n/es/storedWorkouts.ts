@@ -1,0 +1,4 @@
+import type { WorkoutTexts } from '../types';
+
+/** Spanish titles and descriptions of the preset workouts; a missing one shows in English. */
+export const storedWorkouts: WorkoutTexts = {};

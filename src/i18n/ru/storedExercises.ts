@@ -1,0 +1,4 @@
+import type { ExerciseTexts } from '../types';
+
+/** Russian titles and instructions of the exercises; a missing one shows in English. */
+export const storedExercises: ExerciseTexts = {};
