@@ -66,6 +66,8 @@ export function checkCatalogue(catalogue: Tree, english: Tree, options: CheckOpt
   for (const path of englishPaths) {
     if (COUNTED_KEYS.includes(path)) continue;
     if (path === 'storedExercises.ex53.title' || path === 'storedExercises.ex53.descr') continue;
+    // The spoken labels of icon-only controls may still come from English.
+    if (path.startsWith('accessibility.')) continue;
     if (!texts.has(path)) problems.push(`missing ${path}`);
   }
   for (const path of texts.keys()) {

@@ -18,6 +18,7 @@ const ENGLISH_ORDER = [
   'stats',
   'rateRequest',
   'survey',
+  'accessibility',
   'storedExercises',
   'storedWorkouts',
 ];

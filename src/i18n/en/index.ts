@@ -149,6 +149,16 @@ export const enCatalogue = {
     skip: 'Next time',
     reject: 'Never ask again',
   },
+  // Spoken labels of controls that show an icon only.
+  accessibility: {
+    menu: 'Menu',
+    favourite: 'Favourite',
+    close: 'Close',
+    moveUp: 'Move up',
+    moveDown: 'Move down',
+    increase: 'Increase',
+    decrease: 'Decrease',
+  },
   storedExercises,
   storedWorkouts,
 } as const;
