@@ -111,10 +111,11 @@ describe('the translation instance', () => {
 
   it('falls back from a tag to its language and then to English', async () => {
     i18n.addResource('ru', 'test', 'onlyRussian', 'только по-русски');
+    i18n.addResource('en', 'test', 'onlyEnglish', 'English only');
     await i18n.changeLanguage('ru-RU');
     expect(currentLanguageCode()).toBe('ru');
     expect(i18n.t('test:onlyRussian')).toBe('только по-русски');
-    expect(i18n.t('common:save')).toBe('Save');
+    expect(i18n.t('test:onlyEnglish')).toBe('English only');
     await i18n.changeLanguage('xx-YY');
     expect(currentLanguageCode()).toBe('xx');
     expect(i18n.t('common:save')).toBe('Save');

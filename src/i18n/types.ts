@@ -10,7 +10,10 @@ type DeepPartial<T> = T extends string
   ? string
   : T extends readonly string[]
     ? readonly string[]
-    : { readonly [K in keyof T]?: DeepPartial<T[K]> };
+    : { readonly [K in keyof T]?: DeepPartial<T[K]> } & {
+        // Plural entries ("exercise_0", "exercise_plural") that the English tree does not name.
+        readonly [pluralKey: `${string}_${'plural' | 0 | 1 | 2 | 3 | 4 | 5}`]: string;
+      };
 
 /** The key tree of the English catalogue, with texts of any wording. */
 export type Catalogue = Widen<typeof enCatalogue>;
