@@ -7,3 +7,85 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The advertising SDK needs its native module, which jest has not: a stand-in with the same
+// surface, so any test that imports the phone's ads platform runs.
+jest.mock('react-native-google-mobile-ads', () => {
+  const React = require('react');
+  const consentInfo = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    isConsentFormAvailable: false,
+  };
+  const service = {
+    initialize: jest.fn(() => Promise.resolve([])),
+    setRequestConfiguration: jest.fn(() => Promise.resolve()),
+  };
+  const createForAdRequest = jest.fn((adUnitId, requestOptions = {}) => {
+    const listeners = new Map();
+    const ad = {
+      adUnitId,
+      requestOptions,
+      loaded: false,
+      addAdEventListener: jest.fn((type, listener) => {
+        const forType = listeners.get(type) ?? new Set();
+        listeners.set(type, forType);
+        forType.add(listener);
+        return () => forType.delete(listener);
+      }),
+      removeAllListeners: jest.fn(() => listeners.clear()),
+      load: jest.fn(),
+      show: jest.fn(() => Promise.resolve()),
+      destroy: jest.fn(() => listeners.clear()),
+      // Test helper: delivers an event as the SDK would.
+      emit(type, payload) {
+        if (type === 'loaded') ad.loaded = true;
+        for (const listener of [...(listeners.get(type) ?? [])]) listener(payload);
+      },
+    };
+    return ad;
+  });
+  return {
+    __esModule: true,
+    default: jest.fn(() => service),
+    MobileAds: jest.fn(() => service),
+    AdsConsent: {
+      requestInfoUpdate: jest.fn(() => Promise.resolve(consentInfo)),
+      loadAndShowConsentFormIfRequired: jest.fn(() => Promise.resolve(consentInfo)),
+      showForm: jest.fn(() => Promise.resolve(consentInfo)),
+      getConsentInfo: jest.fn(() => Promise.resolve(consentInfo)),
+      gatherConsent: jest.fn(() => Promise.resolve(consentInfo)),
+      getUserChoices: jest.fn(() => Promise.resolve({ selectPersonalisedAds: false })),
+      reset: jest.fn(),
+    },
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
+    AdEventType: {
+      LOADED: 'loaded',
+      ERROR: 'error',
+      OPENED: 'opened',
+      PAID: 'paid',
+      CLICKED: 'clicked',
+      CLOSED: 'closed',
+      IMPRESSION: 'impression',
+    },
+    BannerAdSize: {
+      BANNER: 'BANNER',
+      ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+      LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
+      INLINE_ADAPTIVE_BANNER: 'INLINE_ADAPTIVE_BANNER',
+    },
+    // The iOS test units, as the tests run as iOS.
+    TestIds: {
+      BANNER: 'ca-app-pub-3940256099942544/2934735716',
+      INTERSTITIAL: 'ca-app-pub-3940256099942544/4411468910',
+    },
+    BannerAd: (props) => React.createElement('BannerAd', props),
+    InterstitialAd: { createForAdRequest },
+  };
+});

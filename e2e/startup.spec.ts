@@ -8,11 +8,13 @@ test('starts with no console error and keeps what was stored across a reload', a
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByTestId('app-start')).toBeVisible();
+  await expect(page.getByTestId('workout-card-set7')).toBeVisible();
   expect(errors).toEqual([]);
 
-  // Nothing is written until the first dispatch.
-  expect(await page.evaluate(() => localStorage.getItem('state'))).toBeNull();
+  // The home screen's consent answer is the first dispatch, and it is stored.
+  await expect
+    .poll(async () => page.evaluate(() => localStorage.getItem('state')))
+    .toContain('"granted"');
 
   const dispatched = await page.evaluate(() => {
     const store = (window as unknown as { __orlentaStore?: { dispatch: (a: unknown) => void } })
@@ -27,7 +29,7 @@ test('starts with no console error and keeps what was stored across a reload', a
     .toContain('"pauseBtwSets":25');
 
   await page.reload();
-  await expect(page.getByTestId('app-start')).toBeVisible();
+  await expect(page.getByTestId('workout-card-set7')).toBeVisible();
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('state'))) ?? '{}');
   expect(stored.workoutSettings.pauseBtwSets).toBe(25);
   const held = await page.evaluate(

@@ -1,24 +1,28 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { BODY_COLOR, HEADER_TEXT_COLOR } from '../theme';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { i18n, layoutDirectionOf } from '../i18n';
+import { ExercisesProvider } from '../providers/ExercisesProvider';
+import { FavouritesProvider } from '../providers/FavouritesProvider';
+import StackNavigator from './StackNavigator';
 
-/** The app's screens; a plain start view until the navigation tree is in place. */
+/** The app-wide providers around the navigation tree; drawn again on every language change. */
 export default function App() {
+  // Bound to "common" only to redraw the shell, and with it every navigator's titles, when the
+  // language changes.
+  useTranslation('common', { i18n });
   return (
-    <View style={styles.container} testID="app-start">
-      <Text style={styles.title} accessibilityRole="header">
-        Orlenta
-      </Text>
-    </View>
+    <ActionSheetProvider>
+      <ExercisesProvider>
+        <FavouritesProvider>
+          <I18nextProvider i18n={i18n}>
+            <NavigationContainer direction={layoutDirectionOf()}>
+              <StackNavigator />
+            </NavigationContainer>
+          </I18nextProvider>
+        </FavouritesProvider>
+      </ExercisesProvider>
+    </ActionSheetProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BODY_COLOR,
-  },
-  title: { fontSize: 24, color: HEADER_TEXT_COLOR },
-});

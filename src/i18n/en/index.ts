@@ -158,6 +158,7 @@ export const enCatalogue = {
     moveDown: 'Move down',
     increase: 'Increase',
     decrease: 'Decrease',
+    loading: 'Loading',
   },
   storedExercises,
   storedWorkouts,

@@ -1,0 +1,125 @@
+// Start-up benchmark: the time from navigation to the drawn home-screen list, in chromium with
+// the CPU slowed four times, beside the floor of the stack itself (a trivial root view built
+// from the same dependencies). Prints figures; asserts nothing.
+//   node scripts/bench-start.mjs [--runs N] [--no-export]
+import { execSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from './find-chromium.mjs';
+import { startServer } from './serve.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
+const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function exportApp() {
+  execSync('npx expo export --platform web --output-dir dist', {
+    cwd: root,
+    stdio: 'inherit',
+    env: exportEnv,
+  });
+}
+
+function exportFloor() {
+  const dir = join(root, 'node_modules', '.cache', 'bench-floor');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  cpSync(join(root, 'scripts', 'bench', 'floor-index.js'), join(dir, 'index.js'));
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'floor', main: 'index.js', dependencies: pkg.dependencies }),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  cpSync(join(root, 'babel.config.js'), join(dir, 'babel.config.js'));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  execSync('npx expo export --platform web --output-dir dist', {
+    cwd: dir,
+    stdio: 'inherit',
+    env: exportEnv,
+  });
+  return join(dir, 'dist');
+}
+
+function bundleSizes(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+    const content = readFileSync(join(jsDir, file));
+    raw += statSync(join(jsDir, file)).size;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+// Records when the first element with the test id appears, from the page's own clock.
+const watch = (testId) => `
+  new MutationObserver((_m, observer) => {
+    if (document.querySelector('[data-testid="${testId}"]')) {
+      window.__drawnAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function measure(browser, url, testId) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext(); // a fresh profile: a cold load every time
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(watch(testId));
+    await page.goto(url);
+    await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 60_000 });
+    times.push(await page.evaluate(() => window.__drawnAt));
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return { median: times[Math.floor(times.length / 2)], all: times };
+}
+
+if (!process.argv.includes('--no-export') || !existsSync(join(root, 'dist', 'index.html')))
+  exportApp();
+const floorDist = exportFloor();
+
+const app = await startServer({ dir: join(root, 'dist'), port: 0 });
+const floor = await startServer({ dir: floorDist, port: 0 });
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const appTimes = await measure(browser, app.url, 'workout-card-set7');
+const floorTimes = await measure(browser, floor.url, 'floor');
+await browser.close();
+app.server.close();
+floor.server.close();
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const appSize = bundleSizes(join(root, 'dist'));
+const floorSize = bundleSizes(floorDist);
+console.log(`cold loads per build: ${runs}, CPU slowed 4x`);
+console.log(
+  `app home list drawn:  median ${appTimes.median.toFixed(0)} ms  (${appTimes.all.map((t) => t.toFixed(0)).join(', ')})`,
+);
+console.log(
+  `floor root drawn:     median ${floorTimes.median.toFixed(0)} ms  (${floorTimes.all.map((t) => t.toFixed(0)).join(', ')})`,
+);
+console.log(`ratio app / floor:    ${(appTimes.median / floorTimes.median).toFixed(2)}`);
+console.log(`app bundle:   ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped`);
+console.log(`floor bundle: ${kb(floorSize.raw)} raw, ${kb(floorSize.gzip)} gzipped`);

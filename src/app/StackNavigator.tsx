@@ -1,0 +1,145 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import { i18n } from '../i18n';
+import SelectLanguageScreen from '../i18n/SelectLanguage';
+import ExercisesList from '../screens/ExercisesList';
+import FavouritesPage from '../screens/FavouritesPage';
+import StoredExercisesSets from '../screens/StoredExercisesSets';
+import UserExercisesSets from '../screens/UserExercisesSets';
+import {
+  ExercisesSetView,
+  ExercisesView,
+  RemindersPage,
+  RuntimeWorkoutContainer,
+  SelectExercises,
+  SelectExercisesOrder,
+  SetExercisesSetTitle,
+  StatsContainer,
+  WorkoutComplete,
+} from '../screens/registry';
+import { AppIcon } from '../theme/AppIcon';
+import { HEADER_BG_COLOR, HEADER_TEXT_COLOR, WorkoutsIcon } from '../theme';
+import DrawerMenu from './DrawerContent';
+import { routeTitleKeys } from './routes';
+
+const Stack = createStackNavigator();
+// Screens declare the navigation props they use; the navigators hand them in.
+const screen = (component: unknown) => component as React.ComponentType<object>;
+const Drawer = createDrawerNavigator();
+const Tabs = createBottomTabNavigator();
+
+// Darker than the design's tints (#4285f4 and #939393): the small tab labels on white need a
+// contrast of at least 4.5:1 to be readable.
+const ACTIVE_TAB_COLOR = '#1a66d9';
+const INACTIVE_TAB_COLOR = '#767676';
+
+/** A route's title in the current language; empty for a route without one. */
+export const titleOf = (route: string): string =>
+  routeTitleKeys[route] ? i18n.t(routeTitleKeys[route]) : '';
+
+const tabIcons: Record<string, (color: string) => React.ReactNode> = {
+  StoredExercisesSets: (color) => <WorkoutsIcon width={20} height={20} fill={color} />,
+  UserExercisesSets: (color) => <AppIcon name="md-heart" size={22} color={color} />,
+  Favourites: (color) => <AppIcon name="md-star" size={24} color={color} />,
+  Stats: (color) => <AppIcon name="md-stats-chart" size={22} color={color} />,
+};
+
+/** Redraws a navigator on every language change, so that its titles are translated anew. */
+const useLanguageRedraw = () => useTranslation('common', { i18n });
+
+function MainTabNavigator() {
+  useLanguageRedraw();
+  return (
+    <Tabs.Navigator
+      initialRouteName="StoredExercisesSets"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        title: titleOf(route.name),
+        tabBarLabel: titleOf(route.name),
+        tabBarActiveTintColor: ACTIVE_TAB_COLOR,
+        tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
+        tabBarIcon: ({ color }) => tabIcons[route.name]?.(color),
+        tabBarButtonTestID: `tab-${route.name}`,
+      })}
+    >
+      <Tabs.Screen name="StoredExercisesSets" component={screen(StoredExercisesSets)} />
+      <Tabs.Screen name="UserExercisesSets" component={screen(UserExercisesSets)} />
+      <Tabs.Screen name="Favourites" component={screen(FavouritesPage)} />
+      <Tabs.Screen name="Stats" component={screen(StatsContainer)} />
+    </Tabs.Navigator>
+  );
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+
+function Main() {
+  useLanguageRedraw();
+  return (
+    <Drawer.Navigator
+      initialRouteName="MainTabNavigator"
+      drawerContent={renderDrawerContent}
+      screenOptions={({ route, navigation }) => ({
+        title: titleOf(route.name),
+        headerStyle: { backgroundColor: HEADER_BG_COLOR },
+        headerTitleAlign: 'center',
+        headerLeft: () => (
+          <Pressable
+            onPress={() => navigation.openDrawer()}
+            style={styles.menuButton}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('accessibility:menu')}
+            testID="menu-button"
+          >
+            <AppIcon name="md-menu" size={35} color={HEADER_TEXT_COLOR} />
+          </Pressable>
+        ),
+      })}
+    >
+      <Drawer.Screen name="MainTabNavigator" component={screen(MainTabNavigator)} />
+      <Drawer.Screen name="Reminders" component={screen(RemindersPage)} />
+      <Drawer.Screen name="ExercisesList" component={screen(ExercisesList)} />
+    </Drawer.Navigator>
+  );
+}
+
+/** The root stack: "Main" and every full-screen route above it. */
+export default function StackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{
+        title: '',
+        headerTransparent: true,
+        headerBackButtonDisplayMode: 'minimal',
+        headerTintColor: HEADER_TEXT_COLOR,
+        headerTitleAlign: 'center',
+        headerTitleContainerStyle: styles.wideTitle,
+        headerStyle: styles.flatHeader,
+      }}
+    >
+      <Stack.Screen name="Main" component={screen(Main)} options={{ headerShown: false }} />
+      <Stack.Screen name="ExercisesSetView" component={screen(ExercisesSetView)} />
+      <Stack.Screen name="ExercisesView" component={screen(ExercisesView)} />
+      <Stack.Screen name="RuntimeWorkout" component={screen(RuntimeWorkoutContainer)} />
+      <Stack.Screen
+        name="WorkoutComplete"
+        component={screen(WorkoutComplete)}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="SelectExercises" component={screen(SelectExercises)} />
+      <Stack.Screen name="SelectExercisesOrder" component={screen(SelectExercisesOrder)} />
+      <Stack.Screen name="SetExercisesSetTitle" component={screen(SetExercisesSetTitle)} />
+      <Stack.Screen name="SelectLanguage" component={screen(SelectLanguageScreen)} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuButton: { marginLeft: 10 },
+  wideTitle: { left: 0, right: 0, alignItems: 'center' },
+  flatHeader: { elevation: 0, shadowOpacity: 0, shadowColor: 'transparent', borderBottomWidth: 0 },
+});

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AnimatedExerciseView } from './AnimatedExercise';
+
+const shown = () => screen.queryByTestId('frame-current')?.props.source;
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('still-frame animation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('switches one frame a second and starts over after the last', async () => {
+    await render(<AnimatedExerciseView sprites={[11, 12, 13]} />);
+    const seen = [shown()];
+    for (let i = 0; i < 4; i += 1) {
+      await advance(999);
+      expect(shown()).toBe(seen[seen.length - 1]);
+      await advance(1);
+      seen.push(shown());
+    }
+    expect(seen).toEqual([11, 12, 13, 11, 12]);
+  });
+
+  it('shows a single frame steadily and copes with no frames', async () => {
+    await render(<AnimatedExerciseView sprites={[7]} />);
+    await advance(5000);
+    expect(shown()).toBe(7);
+    await render(<AnimatedExerciseView sprites={[]} />);
+    await advance(3000);
+    expect(shown()).toBeUndefined();
+  });
+
+  it('holds a repeated image for two seconds running, as ex25 shows its last frames', async () => {
+    await render(<AnimatedExerciseView sprites={[1, 2, 4, 4]} />);
+    const seen = [shown()];
+    for (let i = 0; i < 4; i += 1) {
+      await advance(1000);
+      seen.push(shown());
+    }
+    expect(seen).toEqual([1, 2, 4, 4, 1]);
+  });
+
+  it('restarts a new frame list from its first frame and stops on unmount', async () => {
+    const view = await render(<AnimatedExerciseView sprites={[1, 2]} />);
+    await advance(1000);
+    expect(shown()).toBe(2);
+    await view.rerender(<AnimatedExerciseView sprites={[5, 6]} />);
+    expect(shown()).toBe(5);
+    await advance(1000);
+    expect(shown()).toBe(6);
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    await view.unmount();
+    expect(cleared).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,130 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Analytics } from '../analytics';
+import { navigateTo } from '../app/navigation';
+import type { ExercisesSet } from '../data';
+import { withNamespaces, type TranslationProps } from '../i18n/binding';
+import { PRIMARY_COLOR } from '../theme';
+import { AppIcon } from '../theme/AppIcon';
+import { CardList } from './CardList';
+import { ExercisesSetCard } from './ExercisesSetCard';
+import {
+  withExercisesSetActions,
+  type ExercisesSetActionsProps,
+  type ScreenProps,
+} from './withExercisesSetActions';
+
+export interface ExercisesSetsListProps extends ScreenProps {
+  items: readonly ExercisesSet[];
+  canAddToFavourite?: boolean;
+  canEdit?: boolean;
+  showEmpty?: boolean;
+  showAddButton?: boolean;
+}
+
+type Props = ExercisesSetsListProps & TranslationProps & ExercisesSetActionsProps;
+
+const GREY = '#939393';
+const TILE_GREY = '#565656';
+
+export function ExercisesSetsListView(props: Props) {
+  const {
+    items,
+    navigation,
+    route,
+    t,
+    i18n,
+    canAddToFavourite = true,
+    canEdit = false,
+    showEmpty = false,
+    showAddButton = false,
+    showExercisesSetActions,
+  } = props;
+
+  const handleOpenExercisesSetView = (exercisesSet: ExercisesSet) =>
+    navigateTo(navigation, 'ExercisesSetView', { exercisesSet });
+
+  const handleCreateExercisesSet = () => {
+    Analytics.event('Workout', 'Add');
+    navigateTo(navigation, 'SelectExercises', { initialRoute: route.name });
+  };
+
+  if (items.length === 0) {
+    if (!showEmpty) return null;
+    return (
+      <View style={styles.empty} testID="workouts-empty">
+        <AppIcon name="md-heart" size={120} color={GREY} />
+        <Text style={styles.emptyTitle} accessibilityRole="header">
+          {t('empty')}
+        </Text>
+        <Text style={styles.emptyText}>{t('intro')}</Text>
+        <Pressable
+          style={styles.emptyButton}
+          onPress={handleCreateExercisesSet}
+          accessibilityRole="button"
+          accessibilityLabel={t('add_short')}
+          testID="add-workout-button"
+        >
+          <Text style={styles.emptyButtonText}>{t('add_short')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <CardList>
+      {items.map((exercisesSet) => (
+        <ExercisesSetCard
+          key={exercisesSet.name ?? ''}
+          t={t}
+          i18n={i18n}
+          exercisesSet={exercisesSet}
+          onPress={handleOpenExercisesSetView}
+          onEdit={showExercisesSetActions}
+          showFavouriteButton={canAddToFavourite}
+          showEditButton={canEdit}
+        />
+      ))}
+      {showAddButton ? (
+        <Pressable
+          style={({ pressed }) => [styles.addTile, pressed && styles.pressed]}
+          onPress={handleCreateExercisesSet}
+          accessibilityRole="button"
+          accessibilityLabel={t('add')}
+          testID="add-workout-tile"
+        >
+          <AppIcon name="md-add" size={42} color={TILE_GREY} />
+          <Text style={styles.addText}>{t('add')}</Text>
+        </Pressable>
+      ) : null}
+    </CardList>
+  );
+}
+
+export const ExercisesSetsList = withNamespaces(['workouts', 'storedWorkouts'])(
+  withExercisesSetActions(ExercisesSetsListView as React.ComponentType<Props>),
+) as unknown as React.ComponentType<ExercisesSetsListProps>;
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 24, marginTop: 40 },
+  emptyTitle: { fontSize: 20, marginTop: 12, color: '#212121' },
+  emptyText: { fontSize: 15, color: '#666', textAlign: 'center', marginVertical: 12 },
+  emptyButton: {
+    backgroundColor: PRIMARY_COLOR,
+    borderRadius: 3,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+  },
+  emptyButtonText: { color: 'white', fontSize: 16 },
+  addTile: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#dfdfdf',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 20,
+  },
+  pressed: { opacity: 0.7 },
+  addText: { color: TILE_GREY, fontSize: 16 },
+});
