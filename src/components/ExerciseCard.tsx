@@ -51,19 +51,20 @@ function ExerciseStar({ exercise }: { exercise: Exercise }) {
 function Arrow({
   name,
   label,
-  onPress,
+  onActivate,
   disabled,
   testID,
 }: {
   name: string;
   label: string;
-  onPress: () => void;
+  onActivate: () => void;
   disabled?: boolean;
   testID?: string;
 }) {
   return (
     <Pressable
-      onPress={disabled ? undefined : onPress}
+      onPress={disabled ? undefined : onActivate}
+      disabled={disabled}
       style={disabled ? styles.disabled : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -130,14 +131,14 @@ export class ExerciseCardView extends React.PureComponent<ExerciseCardProps, Sta
         <Arrow
           name="ios-caret-up-circle"
           label={`${this.props.t('accessibility:moveUp')}`}
-          onPress={this.handleMoveUp}
+          onActivate={this.handleMoveUp}
           disabled={moveUpDisabled}
           testID={`move-up-${exercise.name}`}
         />
         <Arrow
           name="ios-caret-down-circle"
           label={`${this.props.t('accessibility:moveDown')}`}
-          onPress={this.handleMoveDown}
+          onActivate={this.handleMoveDown}
           disabled={moveDownDisabled}
           testID={`move-down-${exercise.name}`}
         />
@@ -154,7 +155,7 @@ export class ExerciseCardView extends React.PureComponent<ExerciseCardProps, Sta
           <Arrow
             name="caret-back"
             label={`${t('accessibility:decrease')} ${label}`}
-            onPress={onDec}
+            onActivate={onDec}
             testID={`dec-${id}-${this.props.exercise.name}`}
           />
           <Text style={styles.value} testID={`${id}-${this.props.exercise.name}`}>
@@ -163,7 +164,7 @@ export class ExerciseCardView extends React.PureComponent<ExerciseCardProps, Sta
           <Arrow
             name="caret-forward"
             label={`${t('accessibility:increase')} ${label}`}
-            onPress={onInc}
+            onActivate={onInc}
             testID={`inc-${id}-${this.props.exercise.name}`}
           />
         </View>

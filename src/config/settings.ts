@@ -18,6 +18,8 @@ export const TEST_UNITS = {
 
 export const settings = {
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  /** The developer's phone that the advertising service treats as a test device. */
+  adsTestDeviceId: setting(process.env.EXPO_PUBLIC_ADS_TEST_DEVICE_ID),
   appReviewLinkIos: setting(process.env.EXPO_PUBLIC_APP_REVIEW_LINK_IOS),
   appReviewLinkAndroid: setting(process.env.EXPO_PUBLIC_APP_REVIEW_LINK_ANDROID),
   appShareLinkIos: setting(process.env.EXPO_PUBLIC_APP_SHARE_LINK_IOS),

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, Share } from 'react-native';
+import { developmentSink, setAnalyticsSink } from '../analytics';
+import { createRecordingSink } from '../analytics/recordingSink';
+import { i18n } from '../i18n';
+import { translatorFor } from '../i18n/binding';
+import { DrawerContent } from './DrawerContent';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
+const mockConfig = { appReviewLink: '', appShareLink: 'https://store.example/app', policyLink: '' };
+jest.mock('../config', () => ({
+  get AppConfig() {
+    return mockConfig;
+  },
+}));
+
+function drawer() {
+  const navigation = { dispatch: jest.fn(), closeDrawer: jest.fn() };
+  return {
+    navigation,
+    view: () =>
+      render(
+        <DrawerContent
+          t={translatorFor(['drawer'])}
+          i18n={i18n}
+          navigation={
+            navigation as unknown as React.ComponentProps<typeof DrawerContent>['navigation']
+          }
+        />,
+      ),
+  };
+}
+
+beforeAll(async () => {
+  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
+  await i18n.changeLanguage('en');
+});
+afterEach(() => {
+  setAnalyticsSink(developmentSink);
+  mockConfig.appReviewLink = '';
+  mockConfig.policyLink = '';
+});
+
+describe('drawer menu', () => {
+  it('leaves out the rate and policy rows while their links are empty', async () => {
+    await drawer().view();
+    expect(screen.queryByTestId('drawer-rate')).toBeNull();
+    expect(screen.queryByTestId('drawer-policy')).toBeNull();
+    expect(screen.getByText('Language: English')).toBeTruthy();
+  });
+
+  it('goes to a tab through "Main" and closes the drawer', async () => {
+    const { navigation, view } = drawer();
+    await view();
+    await fireEvent.press(screen.getByTestId('drawer-stats'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'Main',
+          params: { screen: 'MainTabNavigator', params: { screen: 'Stats' } },
+        }),
+      }),
+    );
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+  });
+
+  it('records rating and sharing before the attempt, even when it fails', async () => {
+    mockConfig.appReviewLink = 'store://review';
+    mockConfig.policyLink = 'https://policy.example';
+    const sink = createRecordingSink();
+    setAnalyticsSink(sink);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    await drawer().view();
+    await fireEvent.press(screen.getByTestId('drawer-rate'));
+    await fireEvent.press(screen.getByTestId('drawer-share'));
+    expect(sink.records).toEqual([
+      { kind: 'event', name: 'drawer_hit', label: 'RateApp', value: undefined },
+      { kind: 'event', name: 'drawer_hit', label: 'Share', value: undefined },
+    ]);
+    expect(share).toHaveBeenCalledWith({ message: 'Orlenta: https://store.example/app' });
+    expect(screen.getByTestId('drawer-policy')).toBeTruthy();
+  });
+});
