@@ -535,9 +535,9 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'reminders.days.6': '星期日',
     'completeWorkout.setupReminder': '在 {time} 设置每日提醒',
     'stats.workouts': '锻炼',
-    'stats.exercises': '行使',
+    'stats.exercises': '练习',
     'stats.formatTimeHours': 'H',
-    'stats.formatTimeMinutes': '米',
+    'stats.formatTimeMinutes': '分',
   },
   nl: {
     'workouts.exercise': '{{count}} oefening',
