@@ -393,7 +393,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'runtimeWorkout.skip': 'Prêt',
     'runtimeWorkout.seconds': 'seconde.',
     'completeWorkout.setupReminder': 'Configurer un rappel quotidien à {time}',
-    'stats.workouts': 'Faire des exercices',
+    'stats.workouts': 'Entraînement',
     'stats.workouts_plural': 'Entraînements',
     'stats.exercises': 'Exercice',
     'stats.exercises_plural': 'Des exercices',

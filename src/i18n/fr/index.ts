@@ -2,8 +2,150 @@ import type { TranslatedCatalogue } from '../types';
 import { storedExercises } from './storedExercises';
 import { storedWorkouts } from './storedWorkouts';
 
-/** The French catalogue. Not yet translated: every text falls back to English. */
+// French plural rule: the bare key serves the counts 0 and 1, "_plural" every count from 2.
 export const frCatalogue: TranslatedCatalogue = {
+  common: {
+    next: 'Suivant',
+    save: 'Enregistrer',
+    edit: 'Modifier',
+    cancel: 'Annuler',
+    delete: 'Supprimer',
+  },
+  main: {
+    nav: {
+      workouts: 'Entraînements',
+      exercises: 'Tous les exercices',
+      myWorkouts: 'Mes entraînements',
+      stats: 'Statistiques',
+      favourites: 'Favoris',
+    },
+  },
+  workouts: {
+    add: 'Créer votre propre entraînement',
+    add_short: 'Ajouter un entraînement',
+    exercise: '{{count}} exercice',
+    exercise_plural: '{{count}} exercices',
+    duration: '{{count}} minute',
+    duration_plural: '{{count}} minutes',
+    selectExercises: 'Choisir les exercices',
+    selectOrder: 'Personnaliser les exercices',
+    selectTitle: 'Indiquer un titre',
+    defaultTitle: 'Mon entraînement',
+    repeatsCount: 'Répétitions',
+    repeatsCountPerSide: 'Répétitions par côté',
+    timePerRepeat: 'Durée par répétition (s)',
+    empty: 'Aucun entraînement',
+    intro: 'Créez votre propre entraînement à partir des exercices existants',
+    start: 'Commencer',
+    view: 'Instructions',
+  },
+  workoutSettings: {
+    settings: 'Paramètres',
+    sound: 'Signaux sonores',
+    voice: 'Consignes vocales',
+    pauseBtwExercises: 'Pause entre les exercices',
+    pauseBtwSets: 'Pause entre les séries',
+  },
+  favourites: {
+    noFavourites: 'Aucun favori',
+    exercises: 'Exercices favoris',
+    workouts: 'Entraînements favoris',
+    description: 'Ajoutez des exercices et des entraînements à vos favoris',
+    addedToFavourites: 'Ajouté aux favoris',
+    removedFromFavourites: 'Retiré des favoris',
+  },
+  drawer: {
+    rateApp: "Noter l'application",
+    reminders: 'Rappels',
+    policy: 'Politique de confidentialité',
+    share: 'Partager',
+    shareText: 'Orlenta',
+    lang: 'Langue',
+  },
+  selectLanguage: {
+    title: 'Choisir la langue',
+    select: 'Choisir',
+  },
+  reminders: {
+    title: 'Rappels',
+    noReminders: 'Aucun rappel',
+    description: 'Ajoutez un rappel pour vos exercices quotidiens',
+    add: 'Ajouter un rappel',
+    notification: {
+      title: 'Rappel de formation',
+      body: 'Il est temps de commencer vos exercices',
+    },
+    // Monday first; the weekend names are lower case as given.
+    days: ['Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'samedi', 'dimanche'],
+    repeat: 'Répéter',
+    notRepeat: 'Une fois',
+    repeatWeekdays: 'En semaine',
+    repeatEveryDay: 'Tous les jours',
+    next: 'Suivant',
+    cancel: 'Annuler',
+    save: 'Enregistrer',
+  },
+  runtimeWorkout: {
+    skip: 'Prêt',
+    seconds: 'seconde.',
+    backAlert: {
+      title: "Terminer l'entraînement",
+      description: "Voulez-vous vraiment terminer l'entraînement ?",
+      continue: 'Non',
+      finish: 'Oui',
+    },
+    command: {
+      prepare: 'Préparez-vous !',
+      perform: "Faites l'exercice",
+      hold: 'Maintenez la position !',
+      relax: 'Relâchez',
+      swap: {
+        side: 'Changez de côté',
+        leg: 'Changez de jambe',
+      },
+      pause: 'Pause',
+    },
+  },
+  completeWorkout: {
+    title: 'Félicitations !',
+    subtitle: "Vous avez terminé l'entraînement",
+    exercises: 'Exercices',
+    time: 'Durée',
+    back: 'OK',
+    addReminder: 'Ajouter un rappel',
+    setupReminder: 'Configurer un rappel quotidien à {time}',
+  },
+  stats: {
+    workouts: 'Entraînement',
+    workouts_plural: 'Entraînements',
+    exercises: 'Exercice',
+    exercises_plural: 'Des exercices',
+    time: 'Durée',
+    thisWeek: 'Cette semaine',
+    details: 'Calendrier',
+    formatTimeHours: 'h',
+    formatTimeMinutes: 'm',
+  },
+  rateRequest: {
+    title: "Noter l'application",
+    description:
+      "Veuillez noter l'application et laisser un avis. C'est vraiment important pour nous. Merci !",
+    rate: 'Noter',
+    nextTime: 'La prochaine fois',
+    reject: 'Je ne veux pas noter',
+  },
+  survey: {
+    title: "J'ai besoin de votre avis",
+    text: {
+      paragraph1:
+        "Bonjour, je m'appelle Lorentin. J'adore créer des applications qui rendent la vie des gens meilleure.",
+      paragraph2: 'Pourriez-vous répondre aux huit questions simples de mon questionnaire ?',
+      paragraph3: "Cela ne prend que cinq minutes et m'aidera pendant des mois :)",
+    },
+    submit: 'Répondre au questionnaire',
+    skip: 'La prochaine fois',
+    reject: 'Ne plus me demander',
+  },
   storedExercises,
   storedWorkouts,
 };
