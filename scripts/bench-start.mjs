@@ -33,7 +33,7 @@ function exportApp() {
 }
 
 function exportFloor() {
-  const dir = join(root, 'node_modules', '.cache', 'bench-floor');
+  const dir = join(root, '.bench-floor');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   cpSync(join(root, 'scripts', 'bench', 'floor-index.js'), join(dir, 'index.js'));

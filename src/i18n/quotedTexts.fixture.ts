@@ -459,7 +459,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'storedWorkouts.ulv_fracture.title': 'ULV Fracture Workout',
   },
   hi: {
-    'workouts.exercise': '{{count}} व्यायाम करें',
+    'workouts.exercise': '{{count}} व्यायाम',
     'workouts.exercise_plural': '{{count}} अभ्यास',
     'workouts.duration': '{{count}} मिनट',
     'workouts.duration_plural': '{{count}} मिनट',
