@@ -8,8 +8,8 @@ function Pending() {
   return <View style={styles.pending} />;
 }
 
-export const ExercisesSetView = Pending;
-export const ExercisesView = Pending;
+export { default as ExercisesSetView } from '../components/ExercisesSetView';
+export { default as ExercisesView } from './ExercisesView';
 export const RuntimeWorkoutContainer = Pending;
 export const WorkoutComplete = Pending;
 export const SelectExercises = Pending;

@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Copies the listed working-tree files over a scratch worktree of HEAD and runs a command there,
+# so that a change can be tried while other work in progress in the main tree is left out.
+#   scripts/try-changes.sh "<command>" file...
+set -euo pipefail
+top=$(git rev-parse --show-toplevel)
+command=$1
+shift
+dir=$(mktemp -d /tmp/orlenta-try.XXXX)
+git -C "$top" worktree add -q --detach "$dir" HEAD
+ln -s "$top/node_modules" "$dir/node_modules"
+trap 'git -C "$top" worktree remove --force "$dir"' EXIT
+for file in "$@"; do
+  mkdir -p "$dir/$(dirname "$file")"
+  cp -r "$top/$file" "$dir/$file"
+done
+cd "$dir"
+bash -c "$command"
