@@ -1,10 +1,43 @@
 import { createSelector } from 'reselect';
+import { format } from '../../i18n/dates';
 import { createSelectorsByInitialState, type AnyState } from '../builders';
 import { isStatsRecord, type StatsRecord } from './types';
+
+/** A local calendar day, "yyyy-MM-dd". */
+export type DayKey = string;
+
+export interface WorkoutsByDateGroup {
+  date: DayKey;
+  /** The day's records, latest first. */
+  items: StatsRecord[];
+}
 
 const raw = createSelectorsByInitialState('stats', { workouts: [] as StatsRecord[] });
 
 const EMPTY: StatsRecord[] = [];
+
+const comparable = (value: unknown): number | string =>
+  !value ? '' : typeof value === 'number' ? value : String(value);
+
+/** A comparison by fields; "-name" sorts that field descending. */
+export function sortByProp(...names: string[]) {
+  return (a: object, b: object): number => {
+    for (const name of names) {
+      const descending = name.startsWith('-');
+      const field = descending ? name.slice(1) : name;
+      let x = comparable((a as Record<string, unknown>)[field]);
+      let y = comparable((b as Record<string, unknown>)[field]);
+      // The empty text counts as 0 against a number.
+      if (typeof x === 'number' && y === '') y = 0;
+      if (typeof y === 'number' && x === '') x = 0;
+      const order = x < y ? -1 : x > y ? 1 : 0;
+      if (order !== 0) return descending ? -order : order;
+    }
+    return 0;
+  };
+}
+
+export const dayKey = (date: number): DayKey => format(date, 'yyyy-MM-dd');
 
 /** The finished workouts, in the order saved; a damaged stored record is left out. */
 const workouts = createSelector(
@@ -15,4 +48,43 @@ const workouts = createSelector(
   },
 );
 
-export const statsSelectors = { workouts };
+const totalWorkoutsCount = createSelector([workouts], (list) => list.length);
+
+const totalExercisesCount = createSelector([workouts], (list) =>
+  list.reduce((sum, record) => sum + record.exercisesCompletedCount, 0),
+);
+
+const totalSpentTime = createSelector([workouts], (list) =>
+  list.reduce((sum, record) => sum + record.spentTime, 0),
+);
+
+const workoutsByDate = createSelector([workouts], (list): WorkoutsByDateGroup[] => {
+  const groups: WorkoutsByDateGroup[] = [];
+  const byDay = new Map<DayKey, WorkoutsByDateGroup>();
+  for (const record of [...list].sort(sortByProp('-date'))) {
+    const key = dayKey(record.date);
+    let group = byDay.get(key);
+    if (!group) {
+      group = { date: key, items: [] };
+      byDay.set(key, group);
+      groups.push(group);
+    }
+    group.items.push(record);
+  }
+  return groups;
+});
+
+const completedDates = createSelector([workouts], (list) => {
+  const days: Record<DayKey, true> = {};
+  for (const record of list) days[dayKey(record.date)] = true;
+  return days;
+});
+
+export const statsSelectors = {
+  workouts,
+  totalWorkoutsCount,
+  totalExercisesCount,
+  totalSpentTime,
+  workoutsByDate,
+  completedDates,
+};

@@ -1,0 +1,61 @@
+import { sortByProp, statsSelectors } from './selectors';
+import type { StatsRecord } from './types';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
+
+const record = (date: Date, completed = 3, spentTime = 60_000): StatsRecord => ({
+  date: date.getTime(),
+  workoutName: 'w',
+  exercisesCompletedCount: completed,
+  exercisesTotalCount: 5,
+  spentTime,
+});
+const state = (workouts: unknown) => ({ stats: { workouts } });
+
+describe('statistics selectors', () => {
+  it('gives zeros and empty results without records, also for a slice without its list', () => {
+    for (const held of [state([]), { stats: {} }]) {
+      expect(statsSelectors.totalWorkoutsCount(held)).toBe(0);
+      expect(statsSelectors.totalExercisesCount(held)).toBe(0);
+      expect(statsSelectors.totalSpentTime(held)).toBe(0);
+      expect(statsSelectors.workoutsByDate(held)).toEqual([]);
+      expect(statsSelectors.completedDates(held)).toEqual({});
+    }
+  });
+
+  it('groups by local day, latest day and latest record first, and leaves the held order alone', () => {
+    const morning = record(new Date(2026, 4, 10, 8, 0));
+    const evening = record(new Date(2026, 4, 10, 20, 0), 5, 120_000);
+    const beforeMidnight = record(new Date(2026, 4, 11, 23, 59));
+    const afterMidnight = record(new Date(2026, 4, 12, 0, 1));
+    const list = [morning, evening, beforeMidnight, afterMidnight];
+    const held = state(list);
+    expect(statsSelectors.workoutsByDate(held)).toEqual([
+      { date: '2026-05-12', items: [afterMidnight] },
+      { date: '2026-05-11', items: [beforeMidnight] },
+      { date: '2026-05-10', items: [evening, morning] },
+    ]);
+    expect(list).toEqual([morning, evening, beforeMidnight, afterMidnight]);
+    expect(statsSelectors.completedDates(held)).toEqual({ '2026-05-10': true, '2026-05-11': true, '2026-05-12': true });
+    expect(statsSelectors.totalWorkoutsCount(held)).toBe(4);
+    expect(statsSelectors.totalExercisesCount(held)).toBe(14);
+    expect(statsSelectors.totalSpentTime(held)).toBe(300_000);
+  });
+
+  it('computes once per list', () => {
+    const held = state([record(new Date(2026, 0, 1))]);
+    expect(statsSelectors.workoutsByDate(held)).toBe(statsSelectors.workoutsByDate({ ...held }));
+  });
+});
+
+describe('sortByProp', () => {
+  it.each([
+    [['-date'], { date: 2 }, { date: 1 }, -1],
+    [['date'], { date: 2 }, { date: 1 }, 1],
+    [['-date'], { date: 0 }, { date: 5 }, 1],
+    [['a', '-b'], { a: 1, b: 1 }, { a: 1, b: 2 }, 1],
+    [['a'], { a: 'x' }, { a: 'x' }, 0],
+  ])('%j compares %j with %j as %d', (names, a, b, expected) => {
+    expect(Math.sign(sortByProp(...names)(a, b))).toBe(expected);
+  });
+});
