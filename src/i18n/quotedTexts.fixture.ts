@@ -684,7 +684,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'stats.workouts_0': 'آموزش',
     'stats.exercises_0': 'تمرین',
     'stats.formatTimeHours': 'ساعت',
-    'stats.formatTimeMinutes': 'متر',
+    'stats.formatTimeMinutes': 'دقیقه',
   },
 };
 
