@@ -580,7 +580,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'reminders.days.5': 'субота',
     'reminders.days.6': 'неділя',
     'completeWorkout.setupReminder': 'Налаштуйте щоденне нагадування о {time}',
-    'stats.workouts_0': 'Навчання',
+    'stats.workouts_0': 'Тренування',
     'stats.workouts_1': 'тренування',
     'stats.workouts_2': 'тренувань',
     'stats.exercises_0': 'Вправа',

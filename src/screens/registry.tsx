@@ -12,9 +12,9 @@ export { default as ExercisesSetView } from '../components/ExercisesSetView';
 export { default as ExercisesView } from './ExercisesView';
 export const RuntimeWorkoutContainer = Pending;
 export const WorkoutComplete = Pending;
-export const SelectExercises = Pending;
-export const SelectExercisesOrder = Pending;
-export const SetExercisesSetTitle = Pending;
+export { default as SelectExercises } from './builder/SelectExercises';
+export { default as SelectExercisesOrder } from './builder/SelectExercisesOrder';
+export { default as SetExercisesSetTitle } from './builder/SetExercisesSetTitle';
 export const StatsContainer = Pending;
 export const RemindersPage = Pending;
 

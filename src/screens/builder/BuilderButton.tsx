@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export interface BuilderButtonProps {
+  title: string;
+  onPress(): void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+// A darker shade of the primary blue: white text on the primary blue itself falls short of a
+// 4.5:1 contrast.
+const BUTTON_COLOR = '#1a66d9';
+
+/** The full-width button under each builder step. */
+export function BuilderButton({ title, onPress, disabled = false, testID }: BuilderButtonProps) {
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      style={({ pressed }) => [
+        styles.button,
+        disabled && styles.disabled,
+        pressed && !disabled && styles.pressed,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <Text style={styles.text}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: BUTTON_COLOR,
+  },
+  // Faded rather than grey, so that the white text stays readable on it.
+  disabled: { opacity: 0.4 },
+  pressed: { opacity: 0.8 },
+  text: { color: 'white', fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,17 @@
+import type { NavigationLike } from '../../app/navigation';
+import type { Draft } from './draft';
+
+/** What the builder steps use of their navigation handle. */
+export interface BuilderNavigation extends NavigationLike {
+  setOptions(options: object): void;
+}
+
+export interface BuilderRoute {
+  params?: { exercisesSet?: Draft; initialRoute?: string };
+}
+
+/** Space the step keeps clear: the transparent header above, the safe area below. */
+export interface BuilderInsets {
+  headerHeight?: number;
+  bottomInset?: number;
+}
