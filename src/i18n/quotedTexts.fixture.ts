@@ -664,7 +664,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'stats.workouts_2': 'التدريبات',
     'stats.exercises_0': 'التمرين',
     'stats.exercises_1': 'تمارين',
-    'stats.exercises_2': 'ممارسه الرياضه',
+    'stats.exercises_2': 'تمرينان',
     'stats.formatTimeHours': 'ح.',
     'stats.formatTimeMinutes': 'م.',
   },
