@@ -604,7 +604,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'reminders.days.4': 'piątek',
     'reminders.days.5': 'sobota',
     'reminders.days.6': 'niedziela',
-    'runtimeWorkout.seconds': 'ček.',
+    'runtimeWorkout.seconds': 'sek.',
     'completeWorkout.setupReminder': 'Ustaw codzienne przypomnienie o {time}',
     'stats.workouts_0': 'Trening',
     'stats.workouts_1': 'Treningi',
