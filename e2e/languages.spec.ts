@@ -1,0 +1,118 @@
+import { expect, test } from '@playwright/test';
+import { bnCatalogue } from '../src/i18n/bn';
+import { deCatalogue } from '../src/i18n/de';
+import { esCatalogue } from '../src/i18n/es';
+import { frCatalogue } from '../src/i18n/fr';
+import { hiCatalogue } from '../src/i18n/hi';
+import { idCatalogue } from '../src/i18n/id';
+import { itCatalogue } from '../src/i18n/it';
+import { jaCatalogue } from '../src/i18n/ja';
+import { nlCatalogue } from '../src/i18n/nl';
+import { ptCatalogue } from '../src/i18n/pt';
+import { roCatalogue } from '../src/i18n/ro';
+import { ruCatalogue } from '../src/i18n/ru';
+import { zhCatalogue } from '../src/i18n/zh';
+import { arCatalogue } from '../src/i18n/ar';
+import { faCatalogue } from '../src/i18n/fa';
+import { plCatalogue } from '../src/i18n/pl';
+import { skCatalogue } from '../src/i18n/sk';
+import { ukCatalogue } from '../src/i18n/uk';
+import type { TranslatedCatalogue } from '../src/i18n/types';
+
+const CATALOGUES: Record<string, TranslatedCatalogue> = {
+  ru: ruCatalogue,
+  ro: roCatalogue,
+  it: itCatalogue,
+  es: esCatalogue,
+  bn: bnCatalogue,
+  de: deCatalogue,
+  fr: frCatalogue,
+  pt: ptCatalogue,
+  hi: hiCatalogue,
+  id: idCatalogue,
+  ja: jaCatalogue,
+  zh: zhCatalogue,
+  nl: nlCatalogue,
+  uk: ukCatalogue,
+  pl: plCatalogue,
+  sk: skCatalogue,
+  ar: arCatalogue,
+  fa: faCatalogue,
+};
+
+// English interface texts that must not show once another language is chosen.
+const ENGLISH = ['My workouts', 'Favourites', 'Statistics', 'Instructions', 'Add your own workout', 'Starting position'];
+
+type Tree = { [key: string]: unknown };
+const text = (catalogue: TranslatedCatalogue, path: string) =>
+  path.split('.').reduce<unknown>((node, key) => (node as Tree | undefined)?.[key], catalogue) as string;
+
+for (const [code, catalogue] of Object.entries(CATALOGUES)) {
+  test(`the app runs in ${code}`, async ({ page }) => {
+    await page.addInitScript((language) => localStorage.setItem('language', JSON.stringify(language)), code);
+    await page.goto('/');
+    await expect(page.getByTestId('workout-card-set1')).toBeVisible();
+    for (const [tab, key] of [
+      ['UserExercisesSets', 'main.nav.myWorkouts'],
+      ['Favourites', 'main.nav.favourites'],
+      ['Stats', 'main.nav.stats'],
+    ]) {
+      await expect(page.getByTestId(`tab-${tab}`)).toContainText(text(catalogue, key));
+    }
+    await expect(page.getByTestId('workout-card-set1')).toContainText(text(catalogue, 'storedWorkouts.set1.title').trim());
+
+    await page.getByTestId('workout-card-set1').click();
+    const detail = page.getByTestId('workout-detail');
+    await expect(detail).toContainText(text(catalogue, 'storedWorkouts.set1.text'));
+    await expect(page.getByTestId('workout-start')).toContainText(text(catalogue, 'workouts.start'));
+    await page.getByTestId('workout-instructions').click();
+    const slide = page.getByTestId('slide-ex1');
+    const firstParagraph = text(catalogue, 'storedExercises.ex1.descr').split(/<br\s*\/>/)[0].trim().split('\n')[0];
+    await expect(slide).toContainText(firstParagraph);
+
+    const shown = await page.locator('body').innerText();
+    for (const english of ENGLISH) expect(shown).not.toContain(english);
+  });
+}
+
+test('right to left: Arabic comes back once, mirrored; Persian needs no restart; English one restart back', async ({ page }) => {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('workout-card-set1')).toBeVisible();
+  const dir = () => page.evaluate(() => document.documentElement.dir || 'ltr');
+  const pick = async (code: string) => {
+    await page.getByTestId('menu-button').filter({ visible: true }).first().click();
+    await page.getByTestId('drawer-language').click();
+    await page.getByTestId('language-picker').selectOption(code);
+    await page.getByTestId('language-select').click();
+  };
+  expect(await dir()).toBe('ltr');
+
+  await pick('ar');
+  await expect.poll(() => loads).toBe(2);
+  await expect(page.getByTestId('workout-card-set1')).toBeVisible();
+  expect(await dir()).toBe('rtl');
+  await expect(page.getByTestId('tab-UserExercisesSets')).toContainText(text(arCatalogue, 'main.nav.myWorkouts'));
+  // Mirrored: the menu button sits at the right, and the drawer opens from the right.
+  const menu = await page.getByTestId('menu-button').filter({ visible: true }).first().boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(menu!.x).toBeGreaterThan(width / 2);
+  const title = page.getByTestId('workout-card-set1').getByText(text(arCatalogue, 'storedWorkouts.set1.title'));
+  expect(await title.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+
+  await pick('fa');
+  await expect(page.getByTestId('tab-UserExercisesSets')).toContainText(text(faCatalogue, 'main.nav.myWorkouts'));
+  await page.waitForTimeout(1000);
+  expect(loads).toBe(2);
+  expect(await dir()).toBe('rtl');
+
+  await pick('en');
+  await expect.poll(() => loads).toBe(3);
+  await expect(page.getByTestId('tab-UserExercisesSets')).toContainText('My workouts');
+  expect(await dir()).toBe('ltr');
+  await page.waitForTimeout(1500);
+  expect(loads).toBe(3);
+});
