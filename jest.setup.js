@@ -89,3 +89,39 @@ jest.mock('react-native-google-mobile-ads', () => {
     InterstitialAd: { createForAdRequest },
   };
 });
+
+// The notification SDK warns at import under jest and its native calls answer nothing: a
+// stand-in with the calls the app makes, each scheduling answered by a new identifier.
+jest.mock('expo-notifications', () => {
+  let scheduled = 0;
+  const permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    SchedulableTriggerInputTypes: {
+      CALENDAR: 'calendar',
+      DAILY: 'daily',
+      WEEKLY: 'weekly',
+      MONTHLY: 'monthly',
+      YEARLY: 'yearly',
+      DATE: 'date',
+      TIME_INTERVAL: 'timeInterval',
+    },
+    getPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    setNotificationHandler: jest.fn(),
+    scheduleNotificationAsync: jest.fn(() => Promise.resolve(`notification-${++scheduled}`)),
+    cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
+    cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
+  };
+});
+
+// expo-video needs its native module at import; tests get a player that plays nothing.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({
+    addListener: () => ({ remove: () => {} }),
+    play: () => {},
+    pause: () => {},
+    currentTime: 0,
+  }),
+  VideoView: () => null,
+}));
