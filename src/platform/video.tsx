@@ -23,22 +23,19 @@ export function LoopingVideo({ source, onError, style }: LoopingVideoProps) {
   });
 
   useEffect(() => {
-    let closed = false;
     const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (!closed && status === 'error') report.current(error?.message ?? 'video error');
+      if (status === 'error') report.current(error?.message ?? 'video error');
     });
     try {
       // Back to the start, then play.
       player.pause();
-      player.currentTime = 0;
+      player.replay();
       player.play();
     } catch (error) {
       report.current(error);
     }
-    return () => {
-      closed = true;
-      subscription.remove();
-    };
+    // Once the listener is gone, nothing can reach the closed view.
+    return () => subscription.remove();
   }, [player]);
 
   return <VideoView player={player} style={style} contentFit="contain" nativeControls={false} />;
