@@ -121,7 +121,46 @@ jest.mock('expo-video', () => ({
     addListener: () => ({ remove: () => {} }),
     play: () => {},
     pause: () => {},
-    currentTime: 0,
+    replay: () => {},
   }),
   VideoView: () => null,
 }));
+
+// expo-audio needs its native module, which jest has not: a stand-in player that loads at once
+// and plays each file to its end straight away, so code that plays sounds runs in any test.
+jest.mock('expo-audio', () => {
+  const createAudioPlayer = jest.fn(() => {
+    const listeners = new Set();
+    const report = (status) => {
+      const full = {
+        isLoaded: true,
+        playing: false,
+        didJustFinish: false,
+        error: null,
+        ...status,
+      };
+      for (const listener of [...listeners]) listener(full);
+    };
+    return {
+      addListener: jest.fn((event, listener) => {
+        if (event === 'playbackStatusUpdate') listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+      replace: jest.fn(() => Promise.resolve().then(() => report({ isLoaded: true }))),
+      play: jest.fn(() =>
+        Promise.resolve().then(() => {
+          report({ playing: true });
+          report({ didJustFinish: true });
+        }),
+      ),
+      pause: jest.fn(),
+      remove: jest.fn(),
+    };
+  });
+  return {
+    createAudioPlayer,
+    useAudioPlayer: jest.fn(() => createAudioPlayer()),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+    setIsAudioActiveAsync: jest.fn(() => Promise.resolve()),
+  };
+});

@@ -11,8 +11,13 @@ git -C "$top" worktree add -q --detach "$dir" HEAD
 ln -s "$top/node_modules" "$dir/node_modules"
 trap 'git -C "$top" worktree remove --force "$dir"' EXIT
 for file in "$@"; do
-  mkdir -p "$dir/$(dirname "$file")"
-  cp -r "$top/$file" "$dir/$file"
+  if [ -d "$top/$file" ]; then
+    mkdir -p "$dir/$file"
+    cp -r "$top/$file/." "$dir/$file/"
+  else
+    mkdir -p "$dir/$(dirname "$file")"
+    cp "$top/$file" "$dir/$file"
+  fi
 done
 cd "$dir"
 bash -c "$command"

@@ -18,7 +18,7 @@ const describe = (failure: unknown) =>
   failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
 
 /** The exercise's video, muted and looping; on any failure its still frames instead, for good. */
-export class ExerciseVideo extends React.Component<ExerciseVideoProps, State> {
+export class ExerciseVideo extends React.PureComponent<ExerciseVideoProps, State> {
   state: State = { error: false };
 
   handleError = (failure: unknown) => {

@@ -1,0 +1,56 @@
+// Player benchmark: plays a preset in the web build with the CPU slowed four times and prints,
+// per 100 ms tick, the main-thread time of the engine, the cue layer and the view's redraw
+// (median, 95th percentile, longest) and how many ticks ran more than 50 ms late. Asserts nothing.
+//   node scripts/bench-player.mjs [--seconds N] [--no-export]
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium } from './find-chromium.mjs';
+import { startServer } from './serve.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const seconds = Number(process.argv[process.argv.indexOf('--seconds') + 1]) || 40;
+
+if (!process.argv.includes('--no-export') || !existsSync(join(root, 'dist', 'index.html'))) {
+  execSync('npx expo export --platform web --output-dir dist', {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+const { server, url } = await startServer({ dir: join(root, 'dist'), port: 0 });
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const page = await browser.newPage();
+await page.addInitScript(() => {
+  const timings = { tick: [], cues: [], render: [], late: [] };
+  window.__timings = timings;
+  window.__orlentaTickProbe = (kind, ms) => timings[kind].push(ms);
+});
+await page.goto(url);
+await page.getByTestId('workout-card-set6').click();
+const cdp = await page.context().newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await page.getByTestId('workout-start').click();
+await page.waitForTimeout(seconds * 1000);
+const timings = await page.evaluate(() => window.__timings);
+await browser.close();
+server.close();
+
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return { n: sorted.length, median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] ?? 0 };
+};
+const engine = timings.tick.map((total, i) => total - (timings.cues[i] ?? 0));
+const line = (label, values) => {
+  const s = stats(values);
+  console.log(`${label.padEnd(10)} n=${String(s.n).padStart(4)}  median ${s.median.toFixed(2)} ms  p95 ${s.p95.toFixed(2)} ms  max ${s.max.toFixed(2)} ms`);
+};
+console.log(`player of set6, ${seconds} s, CPU slowed 4x`);
+line('engine', engine);
+line('cue layer', timings.cues);
+line('redraw', timings.render);
+line('tick total', timings.tick.map((t, i) => t + (timings.render[i] ?? 0)));
+console.log(`ticks late by more than 50 ms: ${timings.late.filter((ms) => ms > 50).length} of ${timings.late.length}`);

@@ -1,0 +1,121 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { i18n } from '../../i18n';
+import { translatorFor } from '../../i18n/binding';
+import { RuntimeWorkout, commandKey, type RuntimeWorkoutProps } from './RuntimeWorkout';
+import { WorkoutSettingsModal, type WorkoutSettingsModalProps } from './WorkoutSettingsModal';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
+jest.mock('../../ads', () => ({ SmartBanner: () => null }));
+jest.mock('../../platform/video', () => ({ LoopingVideo: () => null }));
+
+const handlers = () => ({
+  onOpenInstructions: jest.fn(),
+  onOpenSettings: jest.fn(),
+  onPrev: jest.fn(),
+  onNext: jest.fn(),
+  onSkipBreak: jest.fn(),
+  onRestart: jest.fn(),
+  onPause: jest.fn(),
+  onResume: jest.fn(),
+});
+
+function view(props: Partial<RuntimeWorkoutProps> = {}) {
+  const all: RuntimeWorkoutProps = {
+    t: translatorFor(['runtimeWorkout', 'storedExercises']),
+    exerciseVideo: 1,
+    exerciseSprites: [2, 3],
+    ...handlers(),
+    ...props,
+  };
+  return render(<RuntimeWorkout {...all} />).then(() => all);
+}
+
+beforeAll(async () => {
+  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
+  await i18n.changeLanguage('en');
+});
+
+describe('player view', () => {
+  it('before the first payload: "Get ready!", no countdown, no counter, no previous chevron', async () => {
+    await view();
+    expect(screen.getByTestId('player-command')).toHaveTextContent('Get ready!', { exact: false });
+    expect(screen.queryByTestId('countdown')).toBeNull();
+    expect(screen.getByTestId('player-counter')).toHaveTextContent('');
+    expect(screen.queryByTestId('player-prev')).toBeNull();
+    expect(screen.getByTestId('player-pause')).toBeTruthy();
+  });
+
+  it.each([
+    ['a break with 4 s left shows the skip link', { currentState: 'relax', countdown: 4 }, 'countdown', true],
+    ['at 3 s the link goes and the warning look comes', { currentState: 'relax', countdown: 3 }, 'countdown-warning', false],
+    ['paused with 7 s left: the circle stays, the link goes', { currentState: 'prepare', countdown: 7, isPaused: true }, 'countdown', false],
+  ] as const)('%s', async (_label, props, circle, skip) => {
+    await view(props);
+    expect(screen.getByTestId(circle)).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('player-skip'))).toBe(skip);
+  });
+
+  it.each([
+    [false, 'swap', 'leg', 'command.swap.leg'],
+    [true, 'swap', 'leg', 'command.pause'],
+    [false, 'hold', undefined, 'command.hold'],
+  ] as const)('picks the command (paused %s, %s)', (paused, phase, swap, key) => {
+    expect(commandKey(paused, phase, swap)).toBe(key);
+  });
+
+  it('counts holds and their seconds for a held exercise, repeats alone otherwise', async () => {
+    await view({ exerciseHold: true, lastRepeats: 2, lastHolds: 2, lastHoldSeconds: 12, currentState: 'hold' });
+    expect(screen.getByTestId('player-counter')).toHaveTextContent('x2  12sec.');
+    await view({ lastRepeats: 7, lastHolds: 0, currentState: 'perform' });
+    expect(screen.getAllByTestId('player-counter').at(-1)).toHaveTextContent('x7');
+  });
+
+  it('shows the resume control when paused and hands each tap to its callback', async () => {
+    const props = await view({ isPaused: true, currentIndex: 1 });
+    await fireEvent.press(screen.getByTestId('player-resume'));
+    await fireEvent.press(screen.getByTestId('player-prev'));
+    await fireEvent.press(screen.getByTestId('player-next'));
+    expect(props.onResume).toHaveBeenCalledTimes(1);
+    expect(props.onPrev).toHaveBeenCalledTimes(1);
+    expect(props.onNext).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('in-player settings', () => {
+  const panel = (props: Partial<WorkoutSettingsModalProps> = {}) => {
+    const all: WorkoutSettingsModalProps = {
+      t: translatorFor(['workoutSettings']),
+      soundEnabled: true,
+      voiceEnabled: true,
+      voiceAvailable: true,
+      pauseBtwExercises: 10,
+      pauseBtwSets: 10,
+      onToggleSound: jest.fn(),
+      onToggleVoice: jest.fn(),
+      onPauseBtwExercisesChange: jest.fn(),
+      onPauseBtwSetsChange: jest.fn(),
+      onClose: jest.fn(),
+      ...props,
+    };
+    return render(<WorkoutSettingsModal {...all} />).then(() => all);
+  };
+
+  it('reports a step of one second each way and stops at 0', async () => {
+    const props = await panel({ pauseBtwSets: 10, pauseBtwExercises: 0 });
+    await fireEvent.press(screen.getByTestId('dec-pause-sets'));
+    await fireEvent.press(screen.getByTestId('inc-pause-exercises'));
+    await fireEvent.press(screen.getByTestId('dec-pause-exercises'));
+    expect(props.onPauseBtwSetsChange).toHaveBeenCalledWith(9);
+    expect((props.onPauseBtwExercisesChange as jest.Mock).mock.calls).toEqual([[1]]);
+  });
+
+  it('has no voice row without voice prompts, and closes from both buttons', async () => {
+    const props = await panel({ voiceAvailable: false });
+    expect(screen.queryByTestId('settings-voice')).toBeNull();
+    expect(screen.getByText('Sound signals')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('settings-close'));
+    await fireEvent.press(screen.getByTestId('settings-ok'));
+    expect(props.onClose).toHaveBeenCalledTimes(2);
+  });
+});

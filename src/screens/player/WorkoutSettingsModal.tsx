@@ -1,0 +1,161 @@
+import React from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import type { Translate } from '../../i18n/binding';
+import { PRIMARY_COLOR } from '../../theme';
+import { AppIcon } from '../../theme/AppIcon';
+
+export interface WorkoutSettingsModalProps {
+  t: Translate;
+  soundEnabled: boolean;
+  voiceEnabled: boolean;
+  voiceAvailable: boolean;
+  pauseBtwExercises: number;
+  pauseBtwSets: number;
+  onToggleSound(): void;
+  onToggleVoice(): void;
+  onPauseBtwExercisesChange(seconds: number): void;
+  onPauseBtwSetsChange(seconds: number): void;
+  onClose(): void;
+}
+
+function Stepper({
+  label,
+  value,
+  onChange,
+  id,
+  t,
+}: {
+  label: string;
+  value: number;
+  onChange(value: number): void;
+  id: string;
+  t: Translate;
+}) {
+  return (
+    <View style={styles.stepper}>
+      {/* A pause is a length of time: it stops at 0. */}
+      <Pressable
+        onPress={() => (value > 0 ? onChange(value - 1) : undefined)}
+        disabled={value <= 0}
+        style={value <= 0 ? styles.dimmed : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('accessibility:decrease')} ${label}`}
+        accessibilityState={{ disabled: value <= 0 }}
+        testID={`dec-${id}`}
+      >
+        <AppIcon name="caret-back" size={32} color={PRIMARY_COLOR} />
+      </Pressable>
+      <Text style={styles.value} testID={`value-${id}`}>
+        {value}
+      </Text>
+      <Pressable
+        onPress={() => onChange(value + 1)}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('accessibility:increase')} ${label}`}
+        testID={`inc-${id}`}
+      >
+        <AppIcon name="caret-forward" size={32} color={PRIMARY_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The player's four settings, shown over the paused workout. */
+export const WorkoutSettingsModal = React.memo(function WorkoutSettingsModal(props: WorkoutSettingsModalProps) {
+  const { t } = props;
+  const row = (label: string, control: React.ReactNode) => (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {control}
+    </View>
+  );
+  return (
+    <View style={styles.layer} testID="settings-panel" accessibilityViewIsModal>
+      <View style={styles.card}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('settings')}
+          </Text>
+          <Pressable
+            onPress={props.onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility:close')}
+            testID="settings-close"
+          >
+            <AppIcon name="md-close" size={24} color="grey" />
+          </Pressable>
+        </View>
+        {row(
+          t('sound'),
+          <Switch
+            value={props.soundEnabled}
+            onValueChange={props.onToggleSound}
+            accessibilityLabel={t('sound')}
+            testID="settings-sound"
+          />,
+        )}
+        {props.voiceAvailable
+          ? row(
+              t('voice'),
+              <Switch
+                value={props.voiceEnabled}
+                onValueChange={props.onToggleVoice}
+                accessibilityLabel={t('voice')}
+                testID="settings-voice"
+              />,
+            )
+          : null}
+        {row(
+          t('pauseBtwExercises'),
+          <Stepper
+            t={t}
+            id="pause-exercises"
+            label={t('pauseBtwExercises')}
+            value={props.pauseBtwExercises}
+            onChange={props.onPauseBtwExercisesChange}
+          />,
+        )}
+        {row(
+          t('pauseBtwSets'),
+          <Stepper t={t} id="pause-sets" label={t('pauseBtwSets')} value={props.pauseBtwSets} onChange={props.onPauseBtwSetsChange} />,
+        )}
+        <Pressable
+          style={styles.ok}
+          onPress={props.onClose}
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          testID="settings-ok"
+        >
+          <Text style={styles.okText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: 320, borderRadius: 15, backgroundColor: 'white', padding: 20 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  title: { fontWeight: 'bold', fontSize: 22, color: '#212121' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+  label: { fontSize: 16, maxWidth: 180, color: '#212121' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  value: { minWidth: 32, textAlign: 'center', fontSize: 16 },
+  dimmed: { opacity: 0.3 },
+  ok: {
+    width: 150,
+    borderRadius: 20,
+    backgroundColor: PRIMARY_COLOR,
+    paddingVertical: 10,
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginTop: 12,
+  },
+  okText: { color: 'white', fontSize: 16 },
+});

@@ -1,0 +1,75 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BODY_COLOR } from '../../theme';
+
+// A darker shade of the primary blue: white text on the primary blue itself falls short of a
+// 4.5:1 contrast.
+export const BUTTON_COLOR = '#1a66d9';
+
+export interface EditorButton {
+  label: string;
+  onPress(): void;
+  testID: string;
+  primary?: boolean;
+}
+
+interface EditorModalProps {
+  /** The back button of Android and the browser's Escape key. */
+  onRequestClose(): void;
+  buttons: readonly [EditorButton, EditorButton];
+  children: ReactNode;
+  testID: string;
+}
+
+/** A full-screen step of the reminder editor, with its two buttons side by side at the bottom. */
+export function EditorModal({ onRequestClose, buttons, children, testID }: EditorModalProps) {
+  return (
+    <Modal
+      visible
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onRequestClose}
+    >
+      <SafeAreaView style={styles.screen} testID={testID}>
+        <View style={styles.body}>{children}</View>
+        <View style={styles.buttons}>
+          {buttons.map(({ label, onPress, testID: buttonID, primary }) => (
+            <Pressable
+              key={buttonID}
+              onPress={onPress}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={buttonID}
+              style={({ pressed }) => [
+                styles.button,
+                primary && styles.primary,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.label, primary && styles.primaryLabel]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BODY_COLOR },
+  body: { flex: 1 },
+  buttons: { flexDirection: 'row', padding: 10, gap: 10 },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: '#e0e0e0',
+  },
+  primary: { backgroundColor: BUTTON_COLOR },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 16, color: '#212121' },
+  primaryLabel: { color: 'white' },
+});
