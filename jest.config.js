@@ -18,4 +18,6 @@ module.exports = {
     pattern.replace('(?!(', `(?!(${transformPackages.join('|')}|`),
   ),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Rendering tests are slow on a busy machine; a timeout is not what they test.
+  testTimeout: 20000,
 };

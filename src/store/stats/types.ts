@@ -13,12 +13,16 @@ export interface StatsRecord {
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+// The furthest instant a date can hold, either side of 1970.
+const MAX_TIME = 8.64e15;
+
 /** A stored record that a screen can show; anything else is skipped, never shown. */
 export function isStatsRecord(value: unknown): value is StatsRecord {
   if (value === null || typeof value !== 'object') return false;
   const record = value as Record<string, unknown>;
   return (
     isFiniteNumber(record.date) &&
+    Math.abs(record.date) <= MAX_TIME &&
     typeof record.workoutName === 'string' &&
     isFiniteNumber(record.exercisesCompletedCount) &&
     isFiniteNumber(record.exercisesTotalCount) &&

@@ -1,0 +1,121 @@
+import { render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import type { StatsRecord } from '../../store/stats';
+import { statsSelectors } from '../../store/stats/selectors';
+import { StatsHistoryList, dayOfKey } from './StatsHistoryList';
+import { switchLanguage } from './testLanguage';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
+jest.mock('../../platform/layoutDirection', () => ({
+  setsDirectionWithoutRestart: true,
+  isLayoutRtl: () => false,
+  forceLayoutDirection: () => {},
+  restartApp: async () => {},
+}));
+
+const record = (date: Date, overrides: Partial<StatsRecord> = {}): StatsRecord => ({
+  date: date.getTime(),
+  workoutName: 'Neck',
+  exercisesCompletedCount: 3,
+  exercisesTotalCount: 10,
+  spentTime: 754000,
+  ...overrides,
+});
+
+/** The history as the screen gets it: through the selectors, from the records as stored. */
+const renderHistory = (workouts: unknown[]) =>
+  render(<StatsHistoryList items={statsSelectors.workoutsByDate({ stats: { workouts } })} />);
+
+const headers = () => screen.queryAllByRole('header').map((node) => node.props.children);
+/** Each row's spoken label: the name, the counts and the duration. */
+const rows = () =>
+  screen
+    .queryAllByTestId('stats-history-row')
+    .map((node) => node.props.accessibilityLabel as string);
+
+beforeAll(() => switchLanguage('en'));
+
+describe('workout history', () => {
+  it('draws nothing without records', async () => {
+    await renderHistory([]);
+    expect(screen.getByTestId('stats-history').children).toHaveLength(0);
+  });
+
+  it('puts workouts a minute either side of local midnight under their own days, newest first', async () => {
+    await renderHistory([
+      record(new Date(2026, 5, 10, 23, 59), { workoutName: 'Late' }),
+      record(new Date(2026, 5, 11, 0, 1), { workoutName: 'Early' }),
+    ]);
+    expect(headers()).toEqual(['11 June', '10 June']);
+    expect(rows().map((label) => label.split(',')[0])).toEqual(['Early', 'Late']);
+  });
+
+  it('shows two workouts of one day under one header, the later one first', async () => {
+    await renderHistory([
+      record(new Date(2026, 5, 10, 8, 0), { workoutName: 'Morning' }),
+      record(new Date(2026, 5, 10, 19, 0), { workoutName: 'Evening' }),
+    ]);
+    expect(headers()).toEqual(['10 June']);
+    expect(rows().map((label) => label.split(',')[0])).toEqual(['Evening', 'Morning']);
+  });
+
+  it('keeps the same day of different years apart, the newer year first', async () => {
+    await renderHistory([
+      record(new Date(2025, 2, 1, 10, 0), { workoutName: 'Older' }),
+      record(new Date(2026, 2, 1, 10, 0), { workoutName: 'Newer' }),
+    ]);
+    expect(headers()).toEqual(['01 March', '01 March']);
+    expect(rows().map((label) => label.split(',')[0])).toEqual(['Newer', 'Older']);
+  });
+
+  it('shows the name as stored, the completed count first, and the duration', async () => {
+    await renderHistory([record(new Date(2026, 5, 10, 8, 0), { workoutName: 'Back' })]);
+    const history = within(screen.getByTestId('stats-history'));
+    expect(history.getByText('Back')).toBeTruthy();
+    expect(history.getByText('3 / 10')).toBeTruthy();
+    expect(history.getByText('12:34')).toBeTruthy();
+  });
+
+  it('writes the day headers in the date language, leaving stored names as they were', async () => {
+    await switchLanguage('ru');
+    try {
+      await renderHistory([record(new Date(2026, 2, 8, 10, 0), { workoutName: 'Neck workout' })]);
+      expect(headers()).toEqual(['08 марта']);
+      expect(screen.getByText('Neck workout')).toBeTruthy();
+    } finally {
+      await switchLanguage('en');
+    }
+  });
+
+  it('skips stored records it cannot show, and a day key it cannot read', async () => {
+    await renderHistory([
+      record(new Date(2026, 5, 10, 8, 0), { workoutName: 'Good' }),
+      { date: 'yesterday', workoutName: 'Bad date' },
+      { ...record(new Date(2026, 5, 10, 9, 0)), spentTime: null },
+      null,
+    ]);
+    expect(rows()).toEqual(['Good, 3 / 10, 12:34']);
+    await render(<StatsHistoryList items={[{ date: 'not a day', items: [] }]} />);
+    expect(headers()).toEqual([]);
+    expect(dayOfKey('2026-13-45')).toBeNull();
+    expect(dayOfKey('10.06.2026')).toBeNull();
+    expect(dayOfKey('2026-02-29')).toBeNull();
+    expect(dayOfKey('2028-02-29')).toEqual(new Date(2028, 1, 29));
+  });
+});
+
+describe('durations', () => {
+  // Worked out from the milliseconds alone: a clock time would wrap at an hour and move with the
+  // time zone.
+  it.each([
+    [0, '00:00'],
+    [59999, '00:59'],
+    [59 * 60000 + 59900, '59:59'],
+    [65 * 60000 + 7000, '1:05:07'],
+    [100 * 60000, '1:40:00'],
+  ])('%p ms shows %p', async (spentTime, text) => {
+    await renderHistory([record(new Date(2026, 5, 10, 8, 0), { spentTime })]);
+    expect(rows()).toEqual([`Neck, 3 / 10, ${text}`]);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
