@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 /*
- * Builds the app's built-in placeholder media under src/data/media:
- *   sprites/<n>_<k>.jpg        still frames of every exercise (480x360)
+ * Builds the app's built-in media under src/data/media:
+ *   sprites/<n>_<k>.jpg        still frames of every exercise (480x360), drawn from the
+ *                              pose table scripts/poses/poses.mjs by render-poses.mjs
  *   video/ex<n>.mp4            looping videos of the set7 exercises
  *   videoExternal/ex<n>.mp4    looping videos of all other exercises
  *   sounds/<name>.mp3          the seven cue sounds of the workout player
@@ -19,7 +20,8 @@
  * Re-running overwrites every output and deletes stale files in the folders above
  * (sub-folders, such as the voice recordings under sounds/, are left alone). The run
  * fails when a count is off, a cue sound other than "complete" lasts 1 s or more, or
- * the media folder grows past 15 MB.
+ * the media folder grows past 20 MB, and before drawing anything when a pose breaks a
+ * joint limit.
  */
 import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -30,6 +32,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
 import { EXPECTED, cueSoundNames, exercises, spriteImages, spriteSequence } from './media-data.mjs';
+import { checkTable, renderStills, renderVideos } from './render-poses.mjs';
 
 const run = promisify(execFile);
 
@@ -43,26 +46,8 @@ const DIRS = {
 };
 
 const CONVERT = '/usr/bin/convert';
-const FONT_BOLD = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
-const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
 
-// App palette.
-const BODY = '#f8f8f8';
-const ACCENT = '#4285f4';
-const TEXT = '#212121';
-const MUTED = '#c9c9c9';
-
-const WIDTH = 480;
-const HEIGHT = 360;
-const JPEG_QUALITY = 72;
-
-// Video timing, in frames at FPS: each still holds HOLD frames and blends into the
-// next over FADE frames, so every list entry takes (HOLD + FADE) / FPS = 1 s.
-const FPS = 20;
-const HOLD = 14;
-const FADE = 6;
-
-const MAX_MEDIA_BYTES = 15 * 1024 * 1024;
+const MAX_MEDIA_BYTES = 20 * 1024 * 1024;
 const MAX_CUE_SECONDS = 1;
 
 const failures = [];
@@ -160,195 +145,18 @@ const number = (name) => Number(name.slice(2));
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 // ---------------------------------------------------------------------------
-// still frames
-
-/** The image number shown as "k / total": total is the highest image the exercise has. */
-function spriteArgs(exercise, image, file) {
-  const n = number(exercise.name);
-  const total = Math.max(...spriteImages(exercise));
-  const phase = total > 1 ? (image - 1) / (total - 1) : 0;
-
-  // A neutral stick figure whose arms rise with the frame's place in the sequence,
-  // so the frames visibly differ and the video shows some motion.
-  const cx = 240;
-  const shoulderY = 140;
-  const hipY = 208;
-  const arm = 58;
-  const angle = ((-55 + 105 * phase) * Math.PI) / 180;
-  const dx = Math.round(Math.cos(angle) * arm);
-  const dy = Math.round(Math.sin(angle) * arm);
-  const figure = [
-    `circle ${cx},100 ${cx},${100 - 17}`,
-    `line ${cx},117 ${cx},${hipY}`,
-    `line ${cx},${shoulderY} ${cx + dx},${shoulderY - dy}`,
-    `line ${cx},${shoulderY} ${cx - dx},${shoulderY - dy}`,
-    `line ${cx},${hipY} ${cx + 28},${hipY + 62}`,
-    `line ${cx},${hipY} ${cx - 28},${hipY + 62}`,
-  ];
-
-  // Progress dots, one per image, the current one in the accent colour.
-  const gap = 26;
-  const startX = cx - ((total - 1) * gap) / 2;
-  const dots = [];
-  for (let i = 1; i <= total; i++) {
-    const x = Math.round(startX + (i - 1) * gap);
-    const r = i === image ? 8 : 6;
-    dots.push('-fill', i === image ? ACCENT : MUTED, '-draw', `circle ${x},331 ${x + r},331`);
-  }
-
-  const font = (f) => (existsSync(f) ? ['-font', f] : []);
-  return [
-    '-size',
-    `${WIDTH}x${HEIGHT}`,
-    `xc:${BODY}`,
-    // accent band along the top edge
-    '-fill',
-    ACCENT,
-    '-draw',
-    `rectangle 0,0 ${WIDTH},7`,
-    // figure
-    '-fill',
-    'none',
-    '-stroke',
-    ACCENT,
-    '-strokewidth',
-    '9',
-    '-draw',
-    `stroke-linecap round ${figure.join(' ')}`,
-    '-stroke',
-    'none',
-    // texts
-    ...font(FONT_BOLD),
-    '-fill',
-    TEXT,
-    '-pointsize',
-    '38',
-    '-gravity',
-    'north',
-    '-annotate',
-    '+0+24',
-    `Exercise ${n}`,
-    ...font(FONT),
-    '-pointsize',
-    '24',
-    '-annotate',
-    '+0+282',
-    `${image} / ${total}`,
-    '-gravity',
-    'northwest',
-    ...dots,
-    '-strip',
-    '-sampling-factor',
-    '4:2:0',
-    '-interlace',
-    'none',
-    '-quality',
-    String(JPEG_QUALITY),
-    file,
-  ];
-}
+// still frames and videos, drawn from the pose table by render-poses.mjs
 
 async function makeSprites() {
   const jobs = [];
   for (const exercise of exercises) {
-    for (const image of spriteImages(exercise)) {
-      jobs.push({ exercise, image, file: `${number(exercise.name)}_${image}.jpg` });
-    }
+    for (const image of spriteImages(exercise)) jobs.push(`${number(exercise.name)}_${image}.jpg`);
   }
   await mkdir(DIRS.sprites, { recursive: true });
-  const removed = await removeStale(DIRS.sprites, new Set(jobs.map((j) => j.file)));
-  await pool(jobs, ({ exercise, image, file }) =>
-    tool(CONVERT, spriteArgs(exercise, image, path.join(DIRS.sprites, file))),
-  );
-  return { count: jobs.length, removed, files: jobs.map((j) => j.file) };
-}
-
-// ---------------------------------------------------------------------------
-// videos
-
-/**
- * The frames in list order, crossfaded, with the first frame repeated at the end.
- * The first frame holds half its time at the start and half at the end, so the clip
- * ends on the picture it starts with and loops without a jump.
- */
-function videoArgs(exercise, file) {
-  const n = number(exercise.name);
-  const sequence = spriteSequence(exercise);
-  const stills = [...sequence, sequence[0]];
-  const half = HOLD / 2;
-  const seconds = (frames) => (frames / FPS).toFixed(3);
-
-  const inputs = [];
-  stills.forEach((image, i) => {
-    const first = i === 0;
-    const last = i === stills.length - 1;
-    const frames = first || last ? half + FADE : FADE + HOLD + FADE;
-    inputs.push(
-      '-loop',
-      '1',
-      '-framerate',
-      String(FPS),
-      '-t',
-      seconds(frames),
-      '-i',
-      path.join(DIRS.sprites, `${n}_${image}.jpg`),
-    );
-  });
-
-  const filters = stills.map((_, i) => `[${i}:v]format=yuv420p,settb=AVTB[s${i}]`);
-  let previous = 's0';
-  for (let i = 1; i < stills.length; i++) {
-    const offset = half + (i - 1) * (HOLD + FADE);
-    const out = `x${i}`;
-    filters.push(
-      `[${previous}][s${i}]xfade=transition=fade:duration=${seconds(FADE)}:offset=${seconds(offset)}[${out}]`,
-    );
-    previous = out;
-  }
-  filters.push(`[${previous}]format=yuv420p[out]`);
-
-  return [
-    '-y',
-    '-v',
-    'error',
-    ...inputs,
-    '-filter_complex',
-    filters.join(';'),
-    '-map',
-    '[out]',
-    '-frames:v',
-    String(sequence.length * (HOLD + FADE)),
-    '-r',
-    String(FPS),
-    '-an',
-    '-c:v',
-    'libx264',
-    '-profile:v',
-    'baseline',
-    '-level',
-    '3.0',
-    '-pix_fmt',
-    'yuv420p',
-    '-preset',
-    'veryslow',
-    '-tune',
-    'stillimage',
-    '-crf',
-    '30',
-    '-g',
-    '300',
-    '-threads',
-    '1',
-    '-map_metadata',
-    '-1',
-    '-fflags',
-    '+bitexact',
-    '-flags:v',
-    '+bitexact',
-    '-movflags',
-    '+faststart',
-    file,
-  ];
+  const removed = await removeStale(DIRS.sprites, new Set(jobs));
+  const files = await renderStills(DIRS.sprites);
+  for (const file of jobs) if (!files.includes(file)) fail(`sprites: ${file} was not drawn`);
+  return { count: jobs.length, removed, files: jobs };
 }
 
 async function makeVideos() {
@@ -359,12 +167,7 @@ async function makeVideos() {
     const removed = await removeStale(DIRS[folder], new Set(list.map((e) => `${e.name}.mp4`)));
     result[folder] = { count: list.length, removed };
   }
-  await pool(exercises, (exercise) =>
-    tool(
-      '/usr/bin/ffmpeg',
-      videoArgs(exercise, path.join(DIRS[exercise.video], `${exercise.name}.mp4`)),
-    ),
-  );
+  await renderVideos(MEDIA);
   return result;
 }
 
@@ -531,6 +334,8 @@ function makeIndex(spriteFiles) {
 // ---------------------------------------------------------------------------
 
 function checkData() {
+  // an impossible or missing pose stops the run before anything is drawn
+  for (const problem of checkTable()) fail(`poses: ${problem}`);
   const images = exercises.reduce((sum, e) => sum + spriteImages(e).length, 0);
   const entries = exercises.reduce((sum, e) => sum + spriteSequence(e).length, 0);
   const inVideo = exercises.filter((e) => e.video === 'video').length;

@@ -1,0 +1,2203 @@
+// The pose of every still frame, written from each exercise's English instructions:
+// frame 1 is the starting position, the following frames the movement. Two-sided
+// exercises show the first side; held exercises show the held position.
+//
+// An entry: `frames` (image number → pose), `props`, `focus` (the working parts, drawn
+// in the accent colour), `camera` (side view unless given), `anchor` (the landmark that
+// stays put between frames) and `video` (the loop's steps when they are not simply the
+// frames in order; a step is an image number or a pose of its own).
+import {
+  allFours,
+  armsTo,
+  feetFlat,
+  handsTo,
+  hook,
+  kneeling,
+  left,
+  onForearms,
+  onHands,
+  prone,
+  proneArmsForward,
+  proneHandsUnderHead,
+  right,
+  sideLying,
+  sitting,
+  sittingArmsDown,
+  standing,
+  supine,
+  sym,
+} from './helpers.mjs';
+
+// Views. Side: the body's right side toward the viewer. Front: facing the viewer.
+const FRONT = { yaw: 90, pitch: 0 };
+const FRONT_HIGH = { yaw: 90, pitch: 18 };
+const TOP = { yaw: 0, pitch: 90 };
+const HIGH_SIDE = { yaw: 0, pitch: 40 };
+const SIDE_LYING = { yaw: 0, pitch: 22 };
+
+/** The starting frame: the working part only lightly marked. */
+const start = (pose) => ({ ...pose, glow: 0.35 });
+
+// Common positions.
+const HOOK = hook();
+// Pelvic tilt lying on the back: + flattens the lower back (posterior), - arches it.
+const tilt = (deg, o = {}) =>
+  hook({ 'root.pitch': -deg, 'lumbar.flex': deg, ...sym({ 'Hip.flex': 48 - deg }), ...o });
+const HOOK_T = hook(sym({ 'Shoulder.abd': 88, 'Shoulder.flex': 0, Elbow: 0 }));
+const FOURS = onHands(allFours());
+const fours = (o, opts) => onHands(allFours(o), opts);
+const STAND = standing();
+const SIT = sitting();
+const SIT_DOWN = sitting(sittingArmsDown);
+const PRONE = prone();
+const PRONE_FWD = prone(proneArmsForward);
+const PRONE_HANDS = prone(proneHandsUnderHead);
+const HANDS_ON_HIPS = sym({
+  'Shoulder.abd': 32,
+  'Shoulder.flex': -12,
+  'Shoulder.rot': -30,
+  Elbow: 110,
+});
+const SIDE = sideLying({ ...sym({ 'Hip.flex': 45, Knee: 90 }) });
+
+// Bridge: trunk lifted into a line with the thighs, feet flat.
+const bridge = (o = {}, lift = 22) =>
+  feetFlat({
+    ...HOOK,
+    'root.pitch': -lift,
+    ...sym({ 'Hip.flex': 0, 'Shoulder.flex': -4 }),
+    'neck.flex': 20,
+    ...o,
+  });
+
+// On the forearms, lying face down (sphinx): the lower back arches, the pelvis stays down.
+const FOREARMS = onForearms(
+  prone({ 'thorax.flex': -10, ...sym({ 'Shoulder.abd': 8, 'Shoulder.rot': -10 }) }),
+  { key: 'lumbar.flex', range: [-35, 0] },
+);
+// Plank on the forearms: body straight, toes tucked (or knees down).
+const plank = (knees = false) =>
+  onForearms(
+    prone(
+      sym({
+        'Shoulder.abd': 8,
+        'Shoulder.rot': -10,
+        'Hip.flex': 0,
+        Knee: knees ? 90 : 0,
+        'Ankle.flex': knees ? -60 : 0,
+      }),
+    ),
+  );
+// High plank on straight arms, on the toes.
+const HIGH_PLANK = onHands(prone(sym({ 'Hip.flex': 0, Knee: 0, 'Ankle.flex': 5 })), {
+  pitch: true,
+});
+// Knee plank on straight arms, knees behind the hips.
+const KNEE_PLANK = onHands(prone(sym({ 'Hip.flex': 0, Knee: 100, 'Ankle.flex': -60 })), {
+  pitch: true,
+});
+// Propped on the forearms with the pelvis down and the feet as given (plank starts).
+const PROPPED = (legs) =>
+  onForearms(
+    prone({ 'thorax.flex': -6, ...sym({ 'Shoulder.abd': 8, 'Shoulder.rot': -10, ...legs }) }),
+    { key: 'lumbar.flex', range: [-35, 0] },
+  );
+
+// Bear hold: all fours with the knees a few centimetres off the mat, toes tucked.
+const BEAR = onHands(
+  allFours({ 'root.pitch': -4, ...sym({ 'Hip.flex': 84, Knee: 80, 'Ankle.flex': 18 }) }),
+);
+
+const chair = { kind: 'chair' };
+const MAT = 'mat';
+
+export const poses = {
+  ex1: {
+    props: [MAT],
+    focus: ['belly', 'pelvis'],
+    frames: {
+      1: start(HOOK),
+      2: tilt(10),
+    },
+  },
+  ex2: {
+    props: [MAT],
+    camera: TOP,
+    focus: ['lowBack', 'thighs'],
+    frames: {
+      1: start(HOOK_T),
+      2: {
+        ...HOOK_T,
+        'root.turn': 28,
+        'lumbar.twist': -16,
+        'thorax.twist': -12,
+        ...right({ 'Hip.abd': 34 }),
+        ...left({ 'Hip.abd': -24 }),
+      },
+      3: start(HOOK_T),
+      4: {
+        ...HOOK_T,
+        'root.turn': -28,
+        'lumbar.twist': 16,
+        'thorax.twist': 12,
+        ...left({ 'Hip.abd': 34 }),
+        ...right({ 'Hip.abd': -24 }),
+      },
+    },
+  },
+  ex3: {
+    props: [MAT],
+    focus: ['pelvis', 'belly'],
+    frames: {
+      1: start(HOOK),
+      2: tilt(10),
+      3: start(HOOK),
+      4: tilt(-10),
+    },
+  },
+  ex4: {
+    props: [MAT],
+    focus: ['rArm', 'trunk'],
+    frames: {
+      1: start(FOURS),
+      2: { ...FOURS, ...right({ 'Shoulder.flex': 172, 'Wrist.flex': 0, 'Shoulder.rot': 0 }) },
+      3: start(FOURS),
+      4: { ...FOURS, ...left({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }) },
+    },
+  },
+  ex5: {
+    props: [{ kind: 'wall' }],
+    focus: ['thighs'],
+    anchor: 'upperBack',
+    frames: {
+      1: start({ ...STAND, 'root.pitch': -4, ...sym({ 'Hip.flex': 4 }) }),
+      2: { ...STAND, ...sym({ 'Hip.flex': 28, Knee: 32, 'Ankle.flex': 6 }), anchor: 'upperBack' },
+      3: { ...STAND, ...sym({ 'Hip.flex': 48, Knee: 48, 'Ankle.flex': 4 }) },
+      4: { ...STAND, ...sym({ 'Hip.flex': 48, Knee: 48, 'Ankle.flex': 4 }) },
+    },
+    video: [1, 2, 3, 2],
+  },
+  ex6: {
+    props: [MAT, { kind: 'pillow', at: 'knees', layer: 'depth', size: [0.09, 0.09, 0.06] }],
+    focus: ['thighs', 'pelvis'],
+    frames: {
+      1: start(hook(sym({ 'Hip.abd': 2 }))),
+      2: hook(sym({ 'Hip.abd': 0 })),
+    },
+  },
+  ex7: {
+    camera: FRONT,
+    focus: ['trunk'],
+    frames: {
+      1: start({ ...STAND, ...sym({ Knee: 4 }) }),
+      2: {
+        ...STAND,
+        ...sym({ Knee: 4 }),
+        'lumbar.side': 16,
+        'thorax.side': 18,
+        'neck.side': 4,
+        ...right({ 'Shoulder.abd': 2, Elbow: 2 }),
+        ...left({ 'Shoulder.abd': 14, Elbow: 20 }),
+      },
+    },
+  },
+  ex8: {
+    props: [{ ...chair, at: 'back', frame: 2 }],
+    focus: ['thighs', 'pelvis'],
+    frames: {
+      1: start({
+        ...STAND,
+        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 0, Elbow: 0, 'Hip.abd': 8, 'Hip.rot': 10 }),
+      }),
+      2: {
+        ...STAND,
+        'root.pitch': 40,
+        ...sym({
+          'Shoulder.flex': 58,
+          'Shoulder.abd': 0,
+          Elbow: 0,
+          'Hip.flex': 112,
+          Knee: 100,
+          'Ankle.flex': 22,
+          'Hip.abd': 8,
+          'Hip.rot': 10,
+        }),
+      },
+    },
+  },
+  ex9: {
+    props: [MAT],
+    focus: ['pelvis', 'thighs'],
+    frames: {
+      1: start(hook(sym({ 'Hip.flex': 58 }))),
+      2: bridge(),
+    },
+  },
+  ex10: {
+    props: [MAT],
+    focus: ['rLeg', 'pelvis'],
+    frames: {
+      1: start(FOURS),
+      2: { ...FOURS, ...right({ 'Hip.flex': 30, Knee: 20, 'Ankle.flex': -30 }) },
+      3: { ...FOURS, ...right({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }) },
+      4: start(FOURS),
+    },
+  },
+  ex11: {
+    props: [MAT],
+    focus: ['lowBack', 'thighs'],
+    frames: {
+      1: start(
+        handsTo(
+          supine(sym({ 'Hip.flex': 95, Knee: 110, 'Ankle.flex': -20 })),
+          '*Knee',
+          [0, 0.06, 0],
+        ),
+      ),
+      2: handsTo(
+        supine({
+          'lumbar.flex': 14,
+          'root.pitch': -14,
+          ...sym({ 'Hip.flex': 112, Knee: 125, 'Ankle.flex': -20 }),
+        }),
+        '*Knee',
+        [0, 0.06, 0],
+      ),
+    },
+  },
+  ex12: {
+    props: [MAT],
+    focus: ['feet', 'shins'],
+    frames: {
+      1: supine(sym({ 'Ankle.flex': 22 })),
+      2: supine(sym({ 'Ankle.flex': -45 })),
+    },
+  },
+  ex13: {
+    props: [MAT],
+    focus: ['rLeg'],
+    frames: {
+      1: start(HOOK),
+      2: hook(right({ 'Hip.flex': 24 })),
+      3: { ...HOOK, ...right({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': 5 }) },
+      4: hook(right({ 'Hip.flex': 24 })),
+    },
+  },
+  ex14: {
+    props: [MAT, { kind: 'towel', at: 'forehead' }],
+    focus: ['rArm', 'lLeg'],
+    frames: {
+      1: start(PRONE_FWD),
+      2: { ...PRONE_FWD, ...right({ 'Shoulder.flex': 180 }), ...left({ 'Hip.flex': -10 }) },
+      3: start(PRONE_FWD),
+      4: {
+        ...PRONE_FWD,
+        ...left({ 'Shoulder.flex': 180 }),
+        ...right({ 'Hip.flex': -10 }),
+        focus: ['lArm', 'rLeg'],
+      },
+    },
+  },
+  ex15: {
+    props: [MAT],
+    camera: TOP,
+    focus: ['rLeg', 'pelvis'],
+    frames: {
+      1: start(HOOK),
+      2: { ...HOOK, ...right({ 'Hip.abd': 22, 'Hip.rot': 20 }) },
+      3: { ...HOOK, ...right({ 'Hip.abd': 40, 'Hip.rot': 35 }) },
+      4: { ...HOOK, ...right({ 'Hip.abd': 22, 'Hip.rot': 20 }) },
+    },
+  },
+  ex16: {
+    props: [MAT],
+    focus: ['belly', 'rLeg'],
+    frames: {
+      1: start(supine(sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 }))),
+      2: supine({
+        ...sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 }),
+        ...right({ 'Hip.flex': 40, Knee: 95 }),
+      }),
+      3: feetFlat(
+        supine({
+          ...sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 }),
+          ...right({ 'Hip.flex': 30 }),
+        }),
+        ['r'],
+      ),
+      4: supine({
+        ...sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 }),
+        ...right({ 'Hip.flex': 40, Knee: 95 }),
+      }),
+    },
+  },
+  ex17: {
+    props: [MAT],
+    focus: ['belly'],
+    frames: {
+      1: start(handsTo(hook(sym({ 'Shoulder.abd': 4 })), 'belly', [0.1, 0, 0])),
+      2: handsTo(hook(sym({ 'Shoulder.abd': 4 })), 'belly', [0.1, -0.01, 0]),
+    },
+  },
+  ex18: {
+    props: [MAT],
+    focus: ['rLeg', 'belly'],
+    frames: {
+      1: start(HOOK),
+      2: { ...HOOK, ...right({ 'Hip.flex': 70, Knee: 95, 'Ankle.flex': -20 }) },
+      3: { ...HOOK, ...right({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -20 }) },
+      4: {
+        ...HOOK,
+        ...left({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -20 }),
+        focus: ['lLeg', 'belly'],
+      },
+    },
+  },
+  ex19: {
+    props: [MAT, { kind: 'towel', at: 'forehead' }],
+    focus: ['upperBack'],
+    frames: {
+      1: start({ ...PRONE, ...sym({ 'Shoulder.rot': -60 }) }),
+      2: {
+        ...PRONE,
+        'thorax.flex': -14,
+        'lumbar.flex': -6,
+        'neck.flex': 8,
+        ...sym({ 'Shoulder.rot': -60, 'Shoulder.flex': -2, 'Shoulder.prot': -3 }),
+      },
+    },
+  },
+  ex20: {
+    props: [MAT],
+    camera: { yaw: 90, pitch: 15 },
+    focus: ['rArm', 'chest'],
+    frames: {
+      1: start(FOURS),
+      2: {
+        ...FOURS,
+        'thorax.twist': -18,
+        'neck.turn': -15,
+        ...right({ 'Shoulder.flex': 40, 'Shoulder.abd': 60, Elbow: 20, 'Wrist.flex': 0 }),
+      },
+      3: {
+        ...FOURS,
+        'thorax.twist': -40,
+        'lumbar.twist': -10,
+        'neck.turn': -40,
+        'neck.side': -10,
+        ...right({ 'Shoulder.flex': 0, 'Shoulder.abd': 90, Elbow: 0, 'Wrist.flex': 0 }),
+      },
+      4: {
+        ...FOURS,
+        'thorax.twist': -10,
+        ...right({ 'Shoulder.flex': 70, 'Shoulder.abd': 10, Elbow: 20, 'Wrist.flex': 0 }),
+      },
+      5: {
+        ...FOURS,
+        'thorax.twist': 30,
+        'lumbar.twist': 8,
+        'neck.turn': 30,
+        'thorax.flex': 10,
+        ...right({
+          'Shoulder.flex': 85,
+          'Shoulder.abd': -40,
+          Elbow: 0,
+          'Shoulder.rot': 60,
+          'Wrist.flex': 0,
+        }),
+        ...left({ Elbow: 25 }),
+      },
+      6: start(FOURS),
+    },
+  },
+  ex21: {
+    props: [MAT],
+    focus: ['rArm', 'lLeg', 'trunk'],
+    frames: {
+      1: start(FOURS),
+      2: {
+        ...FOURS,
+        ...right({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }),
+        ...left({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }),
+      },
+      3: start(FOURS),
+      4: {
+        ...FOURS,
+        ...left({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }),
+        ...right({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }),
+        focus: ['lArm', 'rLeg', 'trunk'],
+      },
+    },
+  },
+  ex22: {
+    props: [MAT],
+    focus: ['lowBack', 'pelvis'],
+    frames: {
+      1: start(HOOK),
+      2: bridge({ 'lumbar.flex': 14, 'thorax.flex': -4, ...sym({ 'Hip.flex': 20 }) }, 10),
+      3: bridge(),
+    },
+  },
+  ex23: {
+    props: [MAT],
+    focus: ['lowBack', 'upperBack'],
+    frames: {
+      1: start(
+        prone({
+          ...sym({ 'Shoulder.flex': 25, 'Shoulder.abd': 60, 'Shoulder.rot': -40, Elbow: 140 }),
+        }),
+      ),
+      2: FOREARMS,
+      3: onHands(
+        prone({
+          'lumbar.flex': -32,
+          'thorax.flex': -16,
+          'neck.flex': 10,
+          ...sym({ 'Shoulder.abd': 12 }),
+        }),
+        { fwd: 0.12 },
+      ),
+      4: FOREARMS,
+    },
+  },
+  ex24: {
+    props: [MAT, { kind: 'towelLine', between: ['rHand', 'rToe'], follow: true, layer: 'front' }],
+    focus: ['rLeg'],
+    frames: {
+      1: start(hook({ ...sym({ 'Shoulder.flex': 30, Elbow: 60 }) })),
+      2: hook(
+        {
+          ...right({ 'Hip.flex': 95, Knee: 100, 'Ankle.flex': 0 }),
+          ...sym({ 'Shoulder.flex': 55, Elbow: 70 }),
+        },
+        ['l'],
+      ),
+      3: hook(
+        {
+          ...right({ 'Hip.flex': 80, Knee: 8, 'Ankle.flex': 10 }),
+          ...sym({ 'Shoulder.flex': 70, Elbow: 35 }),
+        },
+        ['l'],
+      ),
+    },
+  },
+  ex25: {
+    props: [MAT, { kind: 'towel', at: 'forehead' }],
+    focus: ['arms', 'legs', 'pelvis'],
+    frames: {
+      1: start(PRONE_FWD),
+      2: { ...PRONE_FWD, ...sym({ 'Shoulder.flex': 180 }) },
+      4: { ...PRONE_FWD, ...sym({ 'Shoulder.flex': 180, 'Hip.flex': -9 }) },
+    },
+  },
+  ex26: {
+    props: [MAT, { kind: 'towel', at: 'forehead' }],
+    focus: ['shoulders'],
+    frames: {
+      1: start(PRONE),
+      2: { ...PRONE, ...sym({ 'Shoulder.flex': -8, 'Shoulder.prot': -3, 'Shoulder.shrug': -2 }) },
+    },
+  },
+  ex27: {
+    props: [chair],
+    focus: ['shoulders'],
+    frames: {
+      1: start(sitting(sym({ 'Shoulder.flex': 0, 'Shoulder.abd': 6, Elbow: 90 }))),
+      2: sitting({
+        'thorax.flex': -4,
+        ...sym({
+          'Shoulder.flex': -25,
+          'Shoulder.abd': 6,
+          Elbow: 90,
+          'Shoulder.prot': -4,
+          'Shoulder.shrug': -1,
+        }),
+      }),
+    },
+  },
+  ex28: {
+    props: [{ ...chair, back: 0.3 }],
+    focus: ['upperBack'],
+    frames: {
+      1: start(
+        sitting(sym({ 'Shoulder.flex': 150, 'Shoulder.abd': 70, 'Shoulder.rot': 60, Elbow: 140 })),
+      ),
+      2: sitting({
+        'thorax.flex': -22,
+        'lumbar.flex': -4,
+        'neck.flex': -10,
+        ...sym({ 'Shoulder.flex': 150, 'Shoulder.abd': 70, 'Shoulder.rot': 60, Elbow: 140 }),
+      }),
+    },
+  },
+  ex29: {
+    props: [{ kind: 'wall' }],
+    camera: FRONT,
+    focus: ['arms', 'upperBack'],
+    frames: {
+      1: start({
+        ...STAND,
+        'root.pitch': -3,
+        ...sym({ 'Hip.flex': 3, 'Shoulder.abd': 85, 'Shoulder.rot': 90, Elbow: 90 }),
+      }),
+      2: {
+        ...STAND,
+        'root.pitch': -3,
+        ...sym({ 'Hip.flex': 3, 'Shoulder.abd': 150, 'Shoulder.rot': 90, Elbow: 30 }),
+      },
+    },
+  },
+  ex30: {
+    props: [chair],
+    camera: FRONT_HIGH,
+    focus: ['chest'],
+    frames: {
+      1: start(
+        sitting(sym({ 'Shoulder.flex': 40, 'Shoulder.abd': -40, Elbow: 130, 'Shoulder.rot': -20 })),
+      ),
+      2: sitting({
+        'thorax.twist': 35,
+        'lumbar.twist': 10,
+        'neck.turn': 25,
+        ...sym({ 'Shoulder.flex': 40, 'Shoulder.abd': -40, Elbow: 130, 'Shoulder.rot': -20 }),
+      }),
+      3: start(
+        sitting(sym({ 'Shoulder.flex': 40, 'Shoulder.abd': -40, Elbow: 130, 'Shoulder.rot': -20 })),
+      ),
+      4: sitting({
+        'thorax.twist': -35,
+        'lumbar.twist': -10,
+        'neck.turn': -25,
+        ...sym({ 'Shoulder.flex': 40, 'Shoulder.abd': -40, Elbow: 130, 'Shoulder.rot': -20 }),
+      }),
+    },
+  },
+  ex31: {
+    props: [chair],
+    camera: FRONT_HIGH,
+    focus: ['shoulders', 'chest'],
+    frames: {
+      1: start(
+        sitting(sym({ 'Shoulder.flex': 150, 'Shoulder.abd': -15, Elbow: 130, 'Shoulder.rot': 20 })),
+      ),
+      2: sitting({
+        'thorax.flex': -5,
+        ...sym({
+          'Shoulder.flex': 110,
+          'Shoulder.abd': 80,
+          Elbow: 140,
+          'Shoulder.rot': 60,
+          'Shoulder.prot': -4,
+        }),
+      }),
+    },
+  },
+  ex32: {
+    props: [chair],
+    camera: FRONT,
+    focus: ['shoulders', 'neck'],
+    frames: {
+      1: start({ ...SIT_DOWN, 'neck.flex': 4 }),
+      2: { ...SIT_DOWN, 'neck.flex': 4, ...sym({ 'Shoulder.shrug': 6 }) },
+    },
+  },
+  ex33: {
+    props: [MAT],
+    focus: ['trunk', 'pelvis'],
+    frames: {
+      1: start(PROPPED({ 'Ankle.flex': 5 })),
+      2: plank(true),
+      3: plank(false),
+      4: plank(false),
+    },
+    video: [1, 2, 3, 2],
+  },
+  ex34: {
+    props: [MAT],
+    focus: ['rLeg', 'lowBack'],
+    frames: {
+      1: start(HOOK),
+      2: {
+        ...HOOK,
+        'lumbar.flex': 8,
+        ...right({ 'Hip.flex': 118, Knee: 120, 'Ankle.flex': -20 }),
+        ...sym({ 'Shoulder.flex': 38, Elbow: 80 }),
+      },
+    },
+  },
+  ex35: {
+    props: [MAT],
+    camera: SIDE_LYING,
+    focus: ['lLeg', 'pelvis'],
+    frames: {
+      1: start(SIDE),
+      2: { ...SIDE, ...left({ 'Hip.abd': 35, 'Hip.rot': 30 }) },
+    },
+  },
+  ex36: {
+    props: [{ ...chair, hold: 'lHand', turned: true }],
+    camera: FRONT,
+    focus: ['rLeg', 'pelvis'],
+    frames: {
+      1: start({ ...STAND, ...sym({ 'Hip.abd': 0 }), ...left({ 'Shoulder.abd': 35, Elbow: 25 }) }),
+      2: {
+        ...STAND,
+        'lumbar.side': -3,
+        ...right({ 'Hip.abd': 32 }),
+        ...left({ 'Hip.abd': 0, 'Shoulder.abd': 35, Elbow: 25 }),
+      },
+    },
+  },
+  ex37: {
+    props: [MAT],
+    camera: SIDE_LYING,
+    focus: ['lLeg'],
+    frames: {
+      1: start(
+        sideLying({
+          ...right({ 'Hip.flex': 40, Knee: 80 }),
+          ...left({ 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
+        }),
+      ),
+      2: sideLying({
+        ...right({ 'Hip.flex': 40, Knee: 80 }),
+        ...left({ 'Hip.abd': 22, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
+      }),
+      3: sideLying({
+        ...right({ 'Hip.flex': 40, Knee: 80 }),
+        ...left({ 'Hip.abd': 40, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
+      }),
+      4: sideLying({
+        ...right({ 'Hip.flex': 40, Knee: 80 }),
+        ...left({ 'Hip.abd': 22, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
+      }),
+    },
+  },
+  ex38: {
+    props: [{ ...chair, hold: 'rHand', facing: 'away' }],
+    focus: ['rLeg', 'pelvis'],
+    frames: {
+      1: start({ ...STAND, ...armsTo(0.3, -0.3, { 'Shoulder.abd': 8 }) }),
+      2: {
+        ...STAND,
+        'root.pitch': 4,
+        ...armsTo(0.3, -0.3, { 'Shoulder.abd': 8 }),
+        ...left({ 'Hip.flex': 4 }),
+        ...right({ 'Hip.flex': -18, 'Ankle.flex': -10 }),
+      },
+    },
+  },
+  ex39: {
+    props: [chair],
+    camera: FRONT,
+    focus: ['rArm', 'trunk'],
+    frames: {
+      1: start(SIT),
+      2: {
+        ...SIT,
+        'lumbar.side': -10,
+        'thorax.side': -14,
+        'neck.side': -5,
+        ...right({ 'Shoulder.flex': 0, 'Shoulder.abd': 165, Elbow: 10 }),
+      },
+    },
+  },
+  ex40: {
+    props: [MAT],
+    focus: ['rLeg'],
+    frames: {
+      1: start(hook({ ...right({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': 10 }) }, ['l'])),
+      2: hook({ ...right({ 'Hip.flex': 40, Knee: 0, 'Ankle.flex': 10 }) }, ['l']),
+    },
+  },
+  ex41: {
+    props: [{ ...chair, hold: 'lHand' }],
+    focus: ['rLeg', 'belly'],
+    frames: {
+      1: start({ ...STAND, ...left({ 'Shoulder.abd': 20, 'Shoulder.flex': 20, Elbow: 40 }) }),
+      2: {
+        ...STAND,
+        ...left({ 'Shoulder.abd': 20, 'Shoulder.flex': 20, Elbow: 40 }),
+        ...right({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -15 }),
+      },
+    },
+  },
+  ex42: {
+    props: [MAT],
+    camera: TOP,
+    focus: ['lowBack', 'thighs'],
+    frames: {
+      1: start(HOOK_T),
+      2: {
+        ...HOOK_T,
+        'root.turn': 20,
+        'lumbar.twist': -12,
+        'thorax.twist': -8,
+        ...right({ 'Hip.abd': 24 }),
+        ...left({ 'Hip.abd': -18 }),
+      },
+      3: {
+        ...HOOK_T,
+        'root.turn': 36,
+        'lumbar.twist': -20,
+        'thorax.twist': -16,
+        'neck.turn': -35,
+        ...right({ 'Hip.abd': 40 }),
+        ...left({ 'Hip.abd': -28 }),
+      },
+      4: {
+        ...HOOK_T,
+        'root.turn': 36,
+        'lumbar.twist': -20,
+        'thorax.twist': -16,
+        'neck.turn': -35,
+        ...right({ 'Hip.abd': 40 }),
+        ...left({ 'Hip.abd': -28 }),
+      },
+    },
+    video: [1, 2, 3, 2],
+  },
+  ex43: {
+    props: [MAT, { kind: 'pillow', at: 'head', onFloor: true, size: [0.16, 0.05, 0.14] }],
+    camera: { yaw: 0, pitch: 55 },
+    focus: ['lArm', 'chest'],
+    frames: {
+      1: start(
+        sideLying({
+          'neck.side': 6,
+          ...sym({ 'Hip.flex': 90, Knee: 90, 'Shoulder.flex': 90, Elbow: 0, 'Shoulder.abd': 0 }),
+          ...left({ 'Shoulder.abd': -8 }),
+        }),
+      ),
+      2: sideLying({
+        'neck.side': 6,
+        'thorax.twist': -20,
+        'neck.turn': -25,
+        ...sym({ 'Hip.flex': 90, Knee: 90, 'Shoulder.flex': 90, Elbow: 0, 'Shoulder.abd': 0 }),
+        ...left({ 'Shoulder.abd': 80, 'Shoulder.flex': 60 }),
+      }),
+      3: sideLying({
+        'neck.side': 6,
+        'thorax.twist': -40,
+        'lumbar.twist': -10,
+        'neck.turn': -50,
+        ...sym({ 'Hip.flex': 90, Knee: 90, 'Shoulder.flex': 90, Elbow: 0, 'Shoulder.abd': 0 }),
+        ...left({ 'Shoulder.abd': 100, 'Shoulder.flex': 0 }),
+      }),
+      4: sideLying({
+        'neck.side': 6,
+        'thorax.twist': -40,
+        'lumbar.twist': -10,
+        'neck.turn': -50,
+        ...sym({ 'Hip.flex': 90, Knee: 90, 'Shoulder.flex': 90, Elbow: 0, 'Shoulder.abd': 0 }),
+        ...left({ 'Shoulder.abd': 100, 'Shoulder.flex': 0 }),
+      }),
+    },
+    video: [1, 2, 3, 2],
+  },
+  ex44: {
+    props: [chair],
+    focus: ['rArm'],
+    frames: {
+      1: start(SIT_DOWN),
+      2: { ...SIT_DOWN, ...right({ 'Shoulder.flex': 165, Elbow: 5, 'Shoulder.abd': 5 }) },
+    },
+  },
+  ex45: {
+    props: [MAT],
+    camera: SIDE_LYING,
+    focus: ['trunk', 'pelvis'],
+    frames: {
+      1: start(
+        sideLying({
+          'lumbar.side': -12,
+          'thorax.side': -10,
+          'neck.side': -5,
+          ...right({ 'Shoulder.abd': 80, 'Shoulder.flex': 10, Elbow: 90 }),
+          ...left({ 'Shoulder.abd': 12, Elbow: 60 }),
+          ...sym({ 'Hip.flex': 10, Knee: 90 }),
+        }),
+      ),
+      2: sideLying({
+        'root.bank': -12,
+        'lumbar.side': -6,
+        'thorax.side': -6,
+        'neck.side': -5,
+        ...right({ 'Shoulder.abd': 85, 'Shoulder.flex': 10, Elbow: 90 }),
+        ...left({ 'Shoulder.abd': 12, Elbow: 60 }),
+        ...sym({ 'Hip.flex': 5, Knee: 90 }),
+      }),
+      3: sideLying({
+        'root.bank': -22,
+        'neck.side': -5,
+        ...right({ 'Shoulder.abd': 90, 'Shoulder.flex': 10, Elbow: 90 }),
+        ...left({ 'Shoulder.abd': 12, Elbow: 60 }),
+        ...sym({ 'Hip.flex': 0, Knee: 90 }),
+      }),
+      4: sideLying({
+        'root.bank': -22,
+        'neck.side': -5,
+        ...right({ 'Shoulder.abd': 90, 'Shoulder.flex': 10, Elbow: 90 }),
+        ...left({ 'Shoulder.abd': 12, Elbow: 60 }),
+        ...sym({ 'Hip.flex': 0, Knee: 90 }),
+      }),
+    },
+    video: [1, 2, 3, 2],
+  },
+  ex46: {
+    props: [MAT],
+    focus: ['arms'],
+    frames: {
+      1: start(HOOK),
+      2: hook(sym({ 'Shoulder.flex': 175, 'Shoulder.abd': 6 })),
+    },
+  },
+  ex47: {
+    props: [MAT],
+    focus: ['trunk'],
+    frames: {
+      1: start(FOURS),
+      2: fours({
+        'root.pitch': -3,
+        'lumbar.flex': 14,
+        'thorax.flex': 14,
+        'neck.flex': 35,
+        ...sym({ 'Hip.flex': 87 }),
+      }),
+    },
+  },
+  ex48: {
+    props: [MAT],
+    focus: ['trunk'],
+    frames: {
+      1: start(FOURS),
+      2: fours({
+        'root.pitch': -14,
+        'lumbar.flex': -12,
+        'thorax.flex': -6,
+        'neck.flex': -22,
+        ...sym({ 'Hip.flex': 76 }),
+      }),
+    },
+  },
+  ex49: {
+    props: [MAT],
+    focus: ['upperBack', 'shoulders'],
+    frames: {
+      1: start(fours({}, { fwd: 0.15 })),
+      2: fours(
+        { 'root.pitch': 16, 'thorax.flex': -12, 'neck.flex': -10, ...sym({ 'Hip.flex': 106 }) },
+        { fwd: 0.15 },
+      ),
+    },
+  },
+  ex50: {
+    props: [MAT],
+    focus: ['belly'],
+    frames: {
+      1: start(
+        hook(
+          {
+            ...left({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': -10 }),
+            ...sym({ 'Shoulder.flex': -8, 'Shoulder.abd': 12, Elbow: 30, 'Shoulder.rot': -20 }),
+          },
+          ['r'],
+        ),
+      ),
+      2: hook(
+        {
+          'neck.flex': 22,
+          ...left({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': -10 }),
+          ...sym({ 'Shoulder.flex': -8, 'Shoulder.abd': 12, Elbow: 30, 'Shoulder.rot': -20 }),
+        },
+        ['r'],
+      ),
+      3: hook(
+        {
+          'neck.flex': 24,
+          'thorax.flex': 18,
+          ...left({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': -10 }),
+          ...sym({ 'Shoulder.flex': -8, 'Shoulder.abd': 12, Elbow: 30, 'Shoulder.rot': -20 }),
+        },
+        ['r'],
+      ),
+    },
+  },
+  ex51: {
+    props: [MAT],
+    camera: { yaw: 30, pitch: 25 },
+    focus: ['pelvis'],
+    frames: {
+      1: tilt(10),
+      2: hook({ 'root.bank': 6, 'lumbar.side': -6 }),
+      3: tilt(-10),
+      4: hook({ 'root.bank': -6, 'lumbar.side': 6 }),
+    },
+  },
+  ex52: {
+    props: [MAT],
+    camera: { yaw: 0, pitch: 70 },
+    focus: ['lLeg'],
+    frames: {
+      1: start(
+        sideLying({
+          ...right({ 'Hip.flex': 40, Knee: 80 }),
+          ...left({ 'Hip.abd': 10, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
+        }),
+      ),
+      2: sideLying({
+        ...right({ 'Hip.flex': 40, Knee: 80 }),
+        ...left({
+          'Hip.abd': 10,
+          'Hip.flex': 60,
+          'Shoulder.flex': 70,
+          Elbow: 30,
+          'Shoulder.abd': 20,
+        }),
+      }),
+    },
+  },
+  ex54: {
+    props: [MAT],
+    focus: ['lowBack', 'shoulders'],
+    frames: {
+      1: start(fours({}, { fwd: 0.08 })),
+      2: {
+        ...fours(
+          { 'root.pitch': -2, 'lumbar.flex': 8, ...sym({ 'Hip.flex': 110, Knee: 118 }) },
+          { fwd: 0.45 },
+        ),
+        anchor: 'rHand',
+      },
+      3: {
+        ...fours(
+          {
+            'root.pitch': -4,
+            'lumbar.flex': 18,
+            'thorax.flex': 6,
+            'neck.flex': 10,
+            ...sym({ 'Hip.flex': 125, Knee: 142 }),
+          },
+          { fwd: 0.62 },
+        ),
+        anchor: 'rHand',
+      },
+      4: {
+        ...fours(
+          { 'root.pitch': -2, 'lumbar.flex': 8, ...sym({ 'Hip.flex': 110, Knee: 118 }) },
+          { fwd: 0.45 },
+        ),
+        anchor: 'rHand',
+      },
+    },
+  },
+  ex55: {
+    props: [MAT, { kind: 'towel', at: 'forehead' }],
+    camera: HIGH_SIDE,
+    focus: ['arms', 'upperBack'],
+    frames: {
+      1: start(
+        prone(sym({ 'Shoulder.abd': 90, 'Shoulder.flex': 9, Elbow: 0, 'Shoulder.rot': 60 })),
+      ),
+      2: prone(
+        sym({
+          'Shoulder.abd': 90,
+          'Shoulder.flex': -6,
+          Elbow: 0,
+          'Shoulder.rot': 60,
+          'Shoulder.prot': -4,
+        }),
+      ),
+    },
+  },
+  ex56: {
+    props: [MAT, { kind: 'towel', at: 'forehead' }],
+    camera: HIGH_SIDE,
+    focus: ['arms', 'upperBack'],
+    frames: {
+      1: start(
+        prone(sym({ 'Shoulder.abd': 140, 'Shoulder.flex': 12, Elbow: 0, 'Shoulder.rot': 60 })),
+      ),
+      2: prone(
+        sym({
+          'Shoulder.abd': 140,
+          'Shoulder.flex': -4,
+          Elbow: 0,
+          'Shoulder.rot': 60,
+          'Shoulder.prot': -3,
+        }),
+      ),
+    },
+  },
+  ex57: {
+    props: [MAT, { kind: 'towel', at: 'forehead' }],
+    camera: HIGH_SIDE,
+    focus: ['arms', 'upperBack'],
+    frames: {
+      1: start(
+        prone(sym({ 'Shoulder.abd': 85, 'Shoulder.flex': 12, Elbow: 90, 'Shoulder.rot': 80 })),
+      ),
+      2: prone(
+        sym({
+          'Shoulder.abd': 85,
+          'Shoulder.flex': -6,
+          Elbow: 90,
+          'Shoulder.rot': 80,
+          'Shoulder.prot': -4,
+        }),
+      ),
+    },
+  },
+  ex58: {
+    props: [MAT],
+    focus: ['pelvis', 'thighs'],
+    frames: {
+      1: start(HOOK),
+      2: bridge(),
+      3: { ...bridge(), ...right({ 'Hip.flex': 30, Knee: 100 }) },
+      4: { ...bridge(), ...left({ 'Hip.flex': 30, Knee: 100 }) },
+    },
+    video: [1, 2, 3, 2, 4, 2],
+  },
+  ex59: {
+    props: [MAT, { kind: 'towel', at: 'forehead' }, { kind: 'pillow', at: 'belly', onFloor: true }],
+    focus: ['rArm'],
+    frames: {
+      1: start(prone({ ...proneArmsForward, ...sym({ 'Shoulder.abd': 18 }) })),
+      2: prone({
+        ...proneArmsForward,
+        ...sym({ 'Shoulder.abd': 18 }),
+        ...right({ 'Shoulder.flex': 180, 'Shoulder.prot': -2 }),
+      }),
+      3: start(prone({ ...proneArmsForward, ...sym({ 'Shoulder.abd': 18 }) })),
+      4: prone({
+        ...proneArmsForward,
+        ...sym({ 'Shoulder.abd': 18 }),
+        ...left({ 'Shoulder.flex': 180, 'Shoulder.prot': -2 }),
+        focus: ['lArm'],
+      }),
+    },
+  },
+  ex60: {
+    props: [MAT, { kind: 'pillow', at: 'belly', onFloor: true }],
+    focus: ['rLeg', 'pelvis'],
+    frames: {
+      1: start(PRONE_HANDS),
+      2: { ...PRONE_HANDS, ...right({ 'Hip.flex': -5 }) },
+      3: start(PRONE_HANDS),
+      4: { ...PRONE_HANDS, ...left({ 'Hip.flex': -5 }), focus: ['lLeg', 'pelvis'] },
+    },
+  },
+  ex61: {
+    props: [{ kind: 'chair', hold: 'lHand', turned: true, frame: 1 }],
+    focus: ['rArm', 'lLeg', 'trunk'],
+    frames: {
+      1: start(STAND),
+      2: {
+        ...STAND,
+        ...right({ 'Shoulder.flex': 150, Elbow: 5 }),
+        ...left({ 'Hip.flex': -15, 'Ankle.flex': -20 }),
+        ...right({ 'Hip.flex': 3 }),
+      },
+      3: start(STAND),
+      4: {
+        ...STAND,
+        ...left({ 'Shoulder.flex': 150, Elbow: 5 }),
+        ...right({ 'Hip.flex': -15, 'Ankle.flex': -20 }),
+        ...left({ 'Hip.flex': 3 }),
+        focus: ['lArm', 'rLeg', 'trunk'],
+      },
+    },
+  },
+  ex62: {
+    props: [MAT],
+    focus: ['rArm', 'lLeg', 'trunk'],
+    frames: {
+      1: start(FOURS),
+      2: {
+        ...FOURS,
+        ...right({ 'Shoulder.flex': 130, 'Wrist.flex': 0 }),
+        ...left({ 'Hip.flex': 30, Knee: 40, 'Ankle.flex': -30 }),
+      },
+      3: {
+        ...FOURS,
+        ...right({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }),
+        ...left({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }),
+      },
+      4: {
+        ...FOURS,
+        ...right({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }),
+        ...left({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }),
+      },
+    },
+    video: [1, 2, 3, 2],
+  },
+  ex63: {
+    props: [MAT],
+    focus: ['trunk', 'pelvis'],
+    frames: {
+      1: start(PROPPED({ Knee: 30, 'Ankle.flex': -60 })),
+      2: plank(true),
+    },
+  },
+  ex64: {
+    props: [MAT],
+    focus: ['lLeg', 'trunk'],
+    frames: {
+      1: start(plank(true)),
+      2: { ...plank(true), ...right({ Knee: 0, 'Hip.flex': 0, 'Ankle.flex': -20 }) },
+    },
+  },
+  ex65: {
+    props: [MAT],
+    focus: ['pelvis', 'lLeg'],
+    frames: {
+      1: start(HOOK),
+      2: hook(right({ 'Hip.flex': 48, Knee: 0, 'Ankle.flex': 5 }), ['l']),
+      3: feetFlat({ ...bridge(), ...right({ 'Hip.flex': 0, Knee: 0, 'Ankle.flex': 5 }) }, ['l']),
+    },
+  },
+  ex66: {
+    props: [MAT],
+    focus: ['trunk', 'thighs'],
+    frames: {
+      1: BEAR,
+    },
+    video: [1, { ...BEAR, glow: 0.4 }],
+  },
+  ex67: {
+    props: [MAT],
+    camera: SIDE_LYING,
+    focus: ['trunk', 'pelvis'],
+    frames: {
+      1: start(
+        sideLying({
+          'lumbar.side': -14,
+          'thorax.side': -10,
+          'neck.side': -5,
+          ...right({ 'Shoulder.abd': 80, 'Shoulder.flex': 10, Elbow: 90 }),
+          ...left({ 'Shoulder.abd': 15, Elbow: 60, 'Shoulder.flex': 10 }),
+        }),
+      ),
+      2: sideLying({
+        'root.bank': -8,
+        'lumbar.side': -6,
+        'thorax.side': -6,
+        'neck.side': -5,
+        ...right({ 'Shoulder.abd': 85, 'Shoulder.flex': 10, Elbow: 90 }),
+        ...left({ 'Shoulder.abd': 15, Elbow: 60, 'Shoulder.flex': 10 }),
+      }),
+      3: sideLying({
+        'root.bank': -15,
+        'neck.side': -5,
+        ...right({ 'Shoulder.abd': 90, 'Shoulder.flex': 10, Elbow: 90 }),
+        ...left({ 'Shoulder.abd': 15, Elbow: 60, 'Shoulder.flex': 10 }),
+      }),
+      4: sideLying({
+        'root.bank': -15,
+        'neck.side': -5,
+        ...right({ 'Shoulder.abd': 90, 'Shoulder.flex': 10, Elbow: 90 }),
+        ...left({ 'Shoulder.abd': 15, Elbow: 60, 'Shoulder.flex': 10 }),
+      }),
+    },
+    video: [1, 2, 3, 2],
+  },
+  ex68: {
+    props: [MAT],
+    focus: ['lowBack', 'upperBack'],
+    frames: {
+      1: start(
+        prone(sym({ 'Shoulder.flex': 150, 'Shoulder.abd': 30, 'Shoulder.rot': -30, Elbow: 110 })),
+      ),
+      2: FOREARMS,
+    },
+  },
+  ex69: {
+    focus: ['thighs', 'arms'],
+    frames: {
+      1: start({ ...STAND, ...sym({ 'Hip.abd': 8, 'Hip.rot': 12 }) }),
+      2: {
+        ...STAND,
+        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 0, Elbow: 0, 'Hip.abd': 8, 'Hip.rot': 12 }),
+      },
+      3: {
+        ...STAND,
+        'root.pitch': 35,
+        ...sym({
+          'Shoulder.flex': 62,
+          'Shoulder.abd': 0,
+          Elbow: 0,
+          'Hip.flex': 85,
+          Knee: 80,
+          'Ankle.flex': 20,
+          'Hip.abd': 8,
+          'Hip.rot': 12,
+        }),
+      },
+      4: {
+        ...STAND,
+        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 0, Elbow: 0, 'Hip.abd': 8, 'Hip.rot': 12 }),
+      },
+      5: {
+        ...STAND,
+        ...sym({
+          'Shoulder.flex': 175,
+          'Shoulder.abd': 5,
+          Elbow: 0,
+          'Hip.abd': 8,
+          'Hip.rot': 12,
+          'Ankle.flex': 0,
+        }),
+      },
+      6: start({ ...STAND, ...sym({ 'Hip.abd': 8, 'Hip.rot': 12 }) }),
+    },
+  },
+  ex70: {
+    focus: ['pelvis', 'thighs'],
+    frames: {
+      1: start({
+        ...STAND,
+        ...HANDS_ON_HIPS,
+        ...sym({ 'Hip.flex': 8, Knee: 10, 'Ankle.flex': 3 }),
+        'root.pitch': -3,
+      }),
+      2: {
+        ...STAND,
+        ...HANDS_ON_HIPS,
+        'root.pitch': 45,
+        ...sym({ 'Hip.flex': 55, Knee: 18, 'Ankle.flex': 8 }),
+        'neck.flex': -15,
+      },
+    },
+  },
+  ex71: {
+    props: [{ kind: 'object', frame: 2, follow: true }],
+    focus: ['thighs', 'pelvis'],
+    frames: {
+      1: start({ ...STAND, ...sym({ 'Hip.abd': 10 }) }),
+      2: {
+        ...STAND,
+        'root.pitch': 30,
+        'neck.flex': -20,
+        ...sym({
+          'Hip.flex': 110,
+          Knee: 118,
+          'Ankle.flex': 25,
+          'Hip.abd': 12,
+          'Shoulder.flex': 25,
+          Elbow: 10,
+        }),
+        hold: true,
+      },
+      3: {
+        ...STAND,
+        ...sym({ 'Hip.abd': 10, 'Shoulder.flex': 10, Elbow: 75, 'Shoulder.abd': 0 }),
+        hold: true,
+      },
+    },
+    video: [
+      1,
+      2,
+      3,
+      {
+        ...STAND,
+        'root.pitch': 30,
+        'neck.flex': -20,
+        ...sym({
+          'Hip.flex': 110,
+          Knee: 118,
+          'Ankle.flex': 25,
+          'Hip.abd': 12,
+          'Shoulder.flex': 25,
+          Elbow: 10,
+        }),
+        hold: true,
+      },
+    ],
+  },
+  ex72: {
+    props: [MAT],
+    focus: ['rLeg'],
+    frames: {
+      1: start(PRONE_HANDS),
+      2: { ...PRONE_HANDS, ...right({ Knee: 115, 'Ankle.flex': -30 }) },
+    },
+  },
+  ex73: {
+    focus: ['shoulders', 'chest'],
+    frames: {
+      1: start({
+        ...STAND,
+        ...sym({ 'Shoulder.flex': -18, 'Shoulder.abd': -8, Elbow: 10, 'Shoulder.rot': -20 }),
+      }),
+      2: {
+        ...STAND,
+        'thorax.flex': -4,
+        ...sym({
+          'Shoulder.flex': -45,
+          'Shoulder.abd': -8,
+          Elbow: 0,
+          'Shoulder.rot': -20,
+          'Shoulder.prot': -4,
+        }),
+      },
+    },
+  },
+  ex74: {
+    props: [MAT, { kind: 'towelRoll', at: 'upperBack' }],
+    focus: ['upperBack', 'chest'],
+    frames: {
+      1: start(
+        hook({
+          'neck.flex': 18,
+          ...sym({ 'Shoulder.flex': 160, 'Shoulder.abd': 10, 'Shoulder.rot': 10, Elbow: 140 }),
+        }),
+      ),
+      2: hook({
+        'thorax.flex': -14,
+        'neck.flex': 0,
+        ...sym({ 'Shoulder.flex': 150, 'Shoulder.abd': 60, 'Shoulder.rot': 50, Elbow: 140 }),
+      }),
+    },
+  },
+  ex75: {
+    props: [{ kind: 'wall' }],
+    focus: ['pelvis', 'belly'],
+    frames: {
+      1: start({ ...STAND, ...sym({ 'Hip.flex': 14, Knee: 16, 'Ankle.flex': 2 }) }),
+      2: {
+        ...STAND,
+        'root.pitch': -9,
+        'lumbar.flex': 9,
+        ...sym({ 'Hip.flex': 5, Knee: 16, 'Ankle.flex': 2 }),
+      },
+    },
+  },
+  ex76: {
+    props: [MAT, { kind: 'towel', at: 'knees', length: 0.3 }],
+    focus: ['pelvis', 'thighs'],
+    frames: {
+      1: start({ ...kneeling(HANDS_ON_HIPS), ground: 0.044 }),
+      2: {
+        ...kneeling(HANDS_ON_HIPS),
+        'root.pitch': 20,
+        ...sym({ 'Hip.flex': 75, Knee: 90 }),
+        ground: 0.044,
+      },
+    },
+  },
+  ex77: {
+    focus: ['trunk'],
+    frames: {
+      1: start(
+        handsTo(
+          {
+            ...STAND,
+            'root.pitch': 32,
+            ...sym({ 'Hip.flex': 40, Knee: 18, 'Ankle.flex': 8 }),
+            'neck.flex': -10,
+          },
+          '*Knee',
+          [-0.08, 0.07, 0],
+        ),
+      ),
+      2: handsTo(
+        {
+          ...STAND,
+          'root.pitch': 18,
+          'lumbar.flex': 20,
+          'thorax.flex': 25,
+          'neck.flex': 45,
+          ...sym({ 'Hip.flex': 30, Knee: 22, 'Ankle.flex': 10 }),
+        },
+        '*Knee',
+        [-0.08, 0.07, 0],
+      ),
+    },
+  },
+  ex78: {
+    props: [MAT],
+    focus: ['rLeg', 'pelvis'],
+    frames: {
+      1: start(PRONE_HANDS),
+      2: { ...PRONE_HANDS, ...right({ Knee: 90, 'Ankle.flex': -20 }) },
+      3: { ...PRONE_HANDS, ...right({ Knee: 90, 'Hip.flex': -7, 'Ankle.flex': -20 }) },
+      4: {
+        ...PRONE_HANDS,
+        ...left({ Knee: 90, 'Hip.flex': -7, 'Ankle.flex': -20 }),
+        focus: ['lLeg', 'pelvis'],
+      },
+    },
+    video: [
+      1,
+      2,
+      3,
+      2,
+      1,
+      { ...PRONE_HANDS, ...left({ Knee: 90, 'Ankle.flex': -20 }), focus: ['lLeg', 'pelvis'] },
+      4,
+      { ...PRONE_HANDS, ...left({ Knee: 90, 'Ankle.flex': -20 }), focus: ['lLeg', 'pelvis'] },
+    ],
+  },
+  ex79: {
+    props: [MAT],
+    camera: TOP,
+    focus: ['trunk'],
+    frames: {
+      1: start(supine(sym({ 'Shoulder.flex': 170, 'Shoulder.abd': 8, 'Hip.abd': 0 }))),
+      2: supine({
+        'lumbar.side': 14,
+        'thorax.side': 12,
+        'neck.side': 6,
+        ...sym({ 'Shoulder.flex': 170, 'Shoulder.abd': 8 }),
+        ...right({ 'Hip.abd': 14, 'Shoulder.abd': -8 }),
+        ...left({ 'Hip.abd': -14, 'Shoulder.abd': 22 }),
+      }),
+    },
+  },
+  ex80: {
+    props: [MAT, { kind: 'pillow', at: 'head', onFloor: true, size: [0.15, 0.035, 0.16] }],
+    camera: TOP,
+    focus: ['legs'],
+    frames: {
+      1: start(supine(sym({ 'Hip.rot': -30, 'Hip.abd': 8, 'Ankle.flex': -10 }))),
+      2: supine(sym({ 'Hip.rot': 40, 'Hip.abd': 8, 'Ankle.flex': -10 })),
+    },
+  },
+  ex81: {
+    props: [chair],
+    camera: FRONT_HIGH,
+    focus: ['shoulders', 'upperBack'],
+    frames: {
+      1: start(
+        sitting({
+          'root.pitch': 25,
+          ...sym({ 'Hip.flex': 115, 'Shoulder.flex': 60, 'Shoulder.abd': 5, Elbow: 10 }),
+          'neck.flex': -10,
+        }),
+      ),
+      2: sitting({
+        'root.pitch': 25,
+        ...sym({
+          'Hip.flex': 115,
+          'Shoulder.flex': 25,
+          'Shoulder.abd': 85,
+          Elbow: 15,
+          'Shoulder.prot': -4,
+        }),
+        'neck.flex': -10,
+      }),
+    },
+  },
+  ex82: {
+    props: [MAT],
+    camera: TOP,
+    focus: ['arms'],
+    frames: {
+      1: start(hook(sym({ 'Shoulder.abd': 10 }))),
+      2: hook(sym({ 'Shoulder.abd': 150, 'Shoulder.flex': -6, Elbow: 10 })),
+    },
+  },
+  ex83: {
+    props: [MAT],
+    focus: ['shoulders', 'upperBack'],
+    frames: {
+      1: start(fours({}, { fwd: 0.12 })),
+      2: {
+        ...fours(
+          { 'root.pitch': 24, 'thorax.flex': -15, 'neck.flex': -5, ...sym({ 'Hip.flex': 114 }) },
+          { fwd: 0.3 },
+        ),
+      },
+    },
+  },
+  ex84: {
+    props: [MAT],
+    focus: ['rArm', 'trunk'],
+    frames: {
+      1: start(KNEE_PLANK),
+      2: {
+        ...KNEE_PLANK,
+        ...right({ 'Shoulder.flex': 40, 'Shoulder.abd': -20, Elbow: 140, 'Wrist.flex': 0 }),
+      },
+    },
+  },
+  ex85: {
+    props: [MAT],
+    focus: ['pelvis', 'thighs'],
+    frames: { 1: HOOK },
+    video: [1, { ...HOOK, glow: 0.25 }],
+  },
+  ex86: {
+    props: [MAT, { kind: 'towel', at: 'forehead' }],
+    camera: HIGH_SIDE,
+    focus: ['arms', 'upperBack'],
+    frames: {
+      1: start(PRONE_FWD),
+      2: { ...PRONE_FWD, 'neck.flex': -6, 'thorax.flex': -4, ...sym({ 'Shoulder.flex': 180 }) },
+      3: {
+        ...PRONE_FWD,
+        'neck.flex': -6,
+        'thorax.flex': -4,
+        ...sym({ 'Shoulder.flex': 0, 'Shoulder.abd': 130 }),
+      },
+      4: {
+        ...PRONE_FWD,
+        'neck.flex': -6,
+        'thorax.flex': -4,
+        ...sym({ 'Shoulder.flex': 0, 'Shoulder.abd': 85 }),
+      },
+      5: {
+        ...PRONE_FWD,
+        'neck.flex': -6,
+        'thorax.flex': -4,
+        ...sym({ 'Shoulder.flex': -6, 'Shoulder.abd': 20 }),
+      },
+      6: start(PRONE_FWD),
+    },
+  },
+  ex87: {
+    props: [{ kind: 'doorframe', frame: 2, at: 'rElbow' }],
+    focus: ['chest', 'shoulders'],
+    frames: {
+      1: start(STAND),
+      2: { ...STAND, ...sym({ 'Shoulder.abd': 88, 'Shoulder.rot': 90, Elbow: 90 }) },
+      3: {
+        ...STAND,
+        'root.pitch': 8,
+        ...sym({
+          'Shoulder.abd': 88,
+          'Shoulder.rot': 90,
+          Elbow: 90,
+          'Shoulder.flex': -25,
+          'Shoulder.prot': -4,
+        }),
+        ...right({ 'Hip.flex': 30, Knee: 25, 'Ankle.flex': -5 }),
+        ...left({ 'Hip.flex': -8, 'Ankle.flex': 8 }),
+      },
+    },
+  },
+  ex88: {
+    props: [MAT],
+    focus: ['neck'],
+    frames: {
+      1: start({ ...HOOK, 'neck.flex': 0 }),
+      2: { ...HOOK, 'neck.flex': 14 },
+    },
+  },
+  ex89: {
+    props: [{ kind: 'chair', hold: 'lHand', turned: true }],
+    focus: ['lLeg', 'pelvis'],
+    frames: {
+      1: start({ ...STAND, ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30 }) }),
+      2: {
+        ...STAND,
+        'root.bank': -3,
+        ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
+        ...right({ 'Hip.flex': 12, Knee: 35, 'Ankle.flex': -10 }),
+      },
+      3: {
+        ...STAND,
+        'root.bank': -3,
+        ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
+        ...right({ 'Hip.flex': 25, Knee: 70, 'Ankle.flex': -10 }),
+      },
+      4: {
+        ...STAND,
+        'root.bank': -3,
+        ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
+        ...right({ 'Hip.flex': 25, Knee: 70, 'Ankle.flex': -10 }),
+      },
+    },
+    video: [1, 2, 3, 2],
+  },
+  ex90: {
+    props: [chair],
+    focus: ['neck'],
+    frames: {
+      1: start(
+        sitting(
+          right({ 'Shoulder.flex': 100, 'Shoulder.abd': 10, 'Shoulder.rot': -40, Elbow: 140 }),
+        ),
+      ),
+      2: sitting(
+        right({ 'Shoulder.flex': 100, 'Shoulder.abd': 10, 'Shoulder.rot': -40, Elbow: 140 }),
+      ),
+    },
+  },
+  ex91: {
+    props: [chair],
+    focus: ['neck'],
+    frames: {
+      1: start(
+        sitting({
+          'neck.flex': 6,
+          ...sym({ 'Shoulder.flex': 130, 'Shoulder.abd': 70, 'Shoulder.rot': 70, Elbow: 145 }),
+        }),
+      ),
+      2: sitting({
+        'neck.flex': 6,
+        ...sym({ 'Shoulder.flex': 130, 'Shoulder.abd': 70, 'Shoulder.rot': 70, Elbow: 145 }),
+      }),
+    },
+  },
+  ex92: {
+    props: [chair],
+    camera: FRONT,
+    focus: ['neck'],
+    frames: {
+      1: start(SIT),
+      2: {
+        ...SIT,
+        ...right({ 'Shoulder.abd': 95, 'Shoulder.flex': 20, 'Shoulder.rot': 70, Elbow: 140 }),
+      },
+      3: {
+        ...SIT,
+        ...right({ 'Shoulder.abd': 95, 'Shoulder.flex': 20, 'Shoulder.rot': 70, Elbow: 140 }),
+      },
+    },
+  },
+  ex93: {
+    props: [chair],
+    camera: FRONT,
+    focus: ['neck'],
+    frames: {
+      1: start(SIT),
+      2: {
+        ...SIT,
+        ...right({ 'Shoulder.abd': 40, 'Shoulder.flex': 60, 'Shoulder.rot': 10, Elbow: 150 }),
+      },
+      3: {
+        ...SIT,
+        ...right({ 'Shoulder.abd': 40, 'Shoulder.flex': 60, 'Shoulder.rot': 10, Elbow: 150 }),
+      },
+    },
+  },
+  ex94: {
+    props: [chair],
+    camera: FRONT,
+    focus: ['neck'],
+    frames: {
+      1: start(SIT),
+      2: { ...SIT, 'neck.side': 30 },
+      3: start(SIT),
+      4: { ...SIT, 'neck.side': -30 },
+    },
+  },
+  ex95: {
+    props: [chair],
+    camera: { yaw: 90, pitch: 40 },
+    focus: ['neck'],
+    frames: {
+      1: start(SIT),
+      2: { ...SIT, 'neck.turn': 35 },
+      3: { ...SIT, 'neck.turn': 65 },
+      4: { ...SIT, 'neck.turn': 35 },
+    },
+  },
+  ex96: {
+    props: [chair],
+    camera: FRONT,
+    focus: ['neck'],
+    frames: {
+      1: start({ ...SIT, ...left({ 'Shoulder.flex': 0, 'Shoulder.abd': 12, Elbow: 10 }) }),
+      2: {
+        ...SIT,
+        'neck.turn': 35,
+        'neck.flex': 40,
+        'neck.side': 12,
+        ...left({ 'Shoulder.flex': 0, 'Shoulder.abd': 12, Elbow: 10 }),
+      },
+    },
+  },
+  ex97: {
+    props: [chair],
+    focus: ['neck'],
+    frames: {
+      1: start(SIT),
+      2: { ...SIT, 'neck.flex': 55 },
+    },
+  },
+  ex98: {
+    props: [chair],
+    focus: ['shoulders'],
+    frames: {
+      1: start(SIT_DOWN),
+      2: { ...SIT_DOWN, ...sym({ 'Shoulder.shrug': 5, 'Shoulder.prot': -4 }) },
+    },
+    video: [
+      1,
+      { ...SIT_DOWN, ...sym({ 'Shoulder.shrug': 3, 'Shoulder.prot': 3 }) },
+      2,
+      { ...SIT_DOWN, ...sym({ 'Shoulder.shrug': -1, 'Shoulder.prot': -4 }) },
+    ],
+  },
+  ex99: {
+    props: [chair],
+    camera: { yaw: 90, pitch: 70 },
+    focus: ['arms', 'upperBack'],
+    frames: {
+      1: start(
+        sitting(sym({ 'Shoulder.flex': 0, 'Shoulder.abd': 5, Elbow: 90, 'Shoulder.rot': 0 })),
+      ),
+      2: sitting(
+        sym({
+          'Shoulder.flex': 0,
+          'Shoulder.abd': 5,
+          Elbow: 90,
+          'Shoulder.rot': 70,
+          'Shoulder.prot': -4,
+        }),
+      ),
+    },
+  },
+  ex100: {
+    props: [chair],
+    camera: { yaw: 45, pitch: 10 },
+    focus: ['shoulders'],
+    frames: {
+      1: start(sitting(sym({ 'Shoulder.abd': 80, 'Shoulder.rot': 0, Elbow: 150 }))),
+      2: sitting(
+        sym({ 'Shoulder.abd': 80, 'Shoulder.flex': -25, Elbow: 150, 'Shoulder.prot': -4 }),
+      ),
+    },
+    video: [
+      1,
+      sitting(sym({ 'Shoulder.abd': 70, 'Shoulder.flex': 45, Elbow: 150, 'Shoulder.prot': 3 })),
+      sitting(sym({ 'Shoulder.abd': 110, 'Shoulder.flex': 10, Elbow: 150, 'Shoulder.shrug': 3 })),
+      2,
+    ],
+  },
+  ex101: {
+    props: [chair],
+    camera: FRONT_HIGH,
+    focus: ['rArm', 'shoulders'],
+    frames: {
+      1: start(SIT_DOWN),
+      2: {
+        ...SIT_DOWN,
+        ...right({ 'Shoulder.flex': 90, 'Shoulder.abd': -40, Elbow: 0 }),
+        ...left({ 'Shoulder.flex': 55, 'Shoulder.abd': -10, Elbow: 110, 'Shoulder.rot': -50 }),
+      },
+    },
+  },
+  ex102: {
+    props: [MAT],
+    focus: ['rLeg', 'pelvis'],
+    frames: {
+      1: start({
+        base: 'halfKneeling',
+        ...HANDS_ON_HIPS,
+        ...right({ 'Hip.flex': 0, Knee: 90, 'Ankle.flex': -72 }),
+        ...left({ 'Hip.flex': 94, Knee: 94, 'Ankle.flex': 0 }),
+        anchor: 'rKnee',
+      }),
+      2: {
+        base: 'halfKneeling',
+        ...HANDS_ON_HIPS,
+        ...right({ 'Hip.flex': -16, Knee: 74, 'Ankle.flex': -72 }),
+        ...left({ 'Hip.flex': 88, Knee: 70, 'Ankle.flex': 18 }),
+        anchor: 'rKnee',
+      },
+    },
+  },
+  ex103: {
+    focus: ['lowBack'],
+    frames: {
+      1: start({
+        ...STAND,
+        ...sym({ 'Shoulder.flex': -35, 'Shoulder.abd': 15, 'Shoulder.rot': -60, Elbow: 105 }),
+      }),
+      2: {
+        ...STAND,
+        'lumbar.flex': -20,
+        'thorax.flex': -10,
+        'neck.flex': 8,
+        'root.pitch': -4,
+        ...sym({
+          'Hip.flex': 4,
+          'Ankle.flex': 3,
+          'Shoulder.flex': -35,
+          'Shoulder.abd': 15,
+          'Shoulder.rot': -60,
+          Elbow: 105,
+        }),
+      },
+    },
+  },
+  ex104: {
+    props: [{ kind: 'wall', side: 'front', at: 'rHand', frame: 2 }],
+    focus: ['shoulders', 'upperBack'],
+    frames: {
+      1: start({ ...STAND, anchorX: 0 }),
+      2: {
+        ...STAND,
+        ...sym({ 'Shoulder.flex': 50, Elbow: 5, 'Wrist.flex': -60 }),
+        'root.pitch': 14,
+        ...sym({ 'Hip.flex': 14 }),
+        anchor: 'feet',
+      },
+      3: {
+        ...STAND,
+        'root.pitch': 60,
+        ...sym({ 'Hip.flex': 60, 'Shoulder.flex': 130, Elbow: 5 }),
+        anchor: 'rHand',
+      },
+      4: {
+        ...STAND,
+        'root.pitch': 88,
+        ...sym({ 'Hip.flex': 88, 'Shoulder.flex': 175, Elbow: 0 }),
+        'neck.flex': 5,
+        anchor: 'rHand',
+      },
+    },
+    video: [1, 2, 3, 4, 3, 2],
+  },
+  ex105: {
+    props: [MAT],
+    focus: ['belly', 'rArm', 'lLeg'],
+    frames: {
+      1: start(
+        supine(
+          sym({
+            'Shoulder.flex': 90,
+            Elbow: 0,
+            'Shoulder.abd': 4,
+            'Hip.flex': 90,
+            Knee: 90,
+            'Ankle.flex': 0,
+          }),
+        ),
+      ),
+      2: supine({
+        ...sym({
+          'Shoulder.flex': 90,
+          Elbow: 0,
+          'Shoulder.abd': 4,
+          'Hip.flex': 90,
+          Knee: 90,
+          'Ankle.flex': 0,
+        }),
+        ...right({ 'Shoulder.flex': 165 }),
+        ...left({ 'Hip.flex': 25, Knee: 10 }),
+      }),
+      3: start(
+        supine(
+          sym({
+            'Shoulder.flex': 90,
+            Elbow: 0,
+            'Shoulder.abd': 4,
+            'Hip.flex': 90,
+            Knee: 90,
+            'Ankle.flex': 0,
+          }),
+        ),
+      ),
+      4: supine({
+        ...sym({
+          'Shoulder.flex': 90,
+          Elbow: 0,
+          'Shoulder.abd': 4,
+          'Hip.flex': 90,
+          Knee: 90,
+          'Ankle.flex': 0,
+        }),
+        ...left({ 'Shoulder.flex': 165 }),
+        ...right({ 'Hip.flex': 25, Knee: 10 }),
+        focus: ['belly', 'lArm', 'rLeg'],
+      }),
+    },
+  },
+  ex106: {
+    props: [{ kind: 'wall', side: 'front', at: 'rHand' }],
+    focus: ['arms', 'chest'],
+    frames: {
+      1: start({
+        ...STAND,
+        'root.pitch': 14,
+        ...sym({
+          'Hip.flex': 0,
+          'Ankle.flex': 14,
+          'Shoulder.flex': 76,
+          'Shoulder.abd': 10,
+          Elbow: 0,
+          'Wrist.flex': -80,
+        }),
+      }),
+      2: {
+        ...STAND,
+        'root.pitch': 22,
+        ...sym({
+          'Hip.flex': 0,
+          'Ankle.flex': 22,
+          'Shoulder.flex': 62,
+          'Shoulder.abd': 30,
+          Elbow: 110,
+          'Wrist.flex': -60,
+        }),
+        anchor: 'feet',
+      },
+    },
+  },
+  ex107: {
+    camera: FRONT,
+    focus: ['pelvis'],
+    frames: {
+      1: start({ ...STAND, ...HANDS_ON_HIPS, ...sym({ 'Hip.abd': 8, Knee: 6 }) }),
+      2: {
+        ...STAND,
+        ...HANDS_ON_HIPS,
+        'root.bank': -6,
+        'lumbar.side': 8,
+        ...right({ 'Hip.abd': 2, Knee: 6 }),
+        ...left({ 'Hip.abd': 14, Knee: 8 }),
+        anchor: 'feet',
+      },
+      3: {
+        ...STAND,
+        ...HANDS_ON_HIPS,
+        'root.bank': 6,
+        'lumbar.side': -8,
+        ...left({ 'Hip.abd': 2, Knee: 6 }),
+        ...right({ 'Hip.abd': 14, Knee: 8 }),
+        anchor: 'feet',
+      },
+    },
+    video: [
+      1,
+      2,
+      {
+        ...STAND,
+        ...HANDS_ON_HIPS,
+        'root.pitch': -6,
+        'lumbar.flex': 6,
+        ...sym({ 'Hip.abd': 8, Knee: 10, 'Hip.flex': 10 }),
+      },
+      3,
+      {
+        ...STAND,
+        ...HANDS_ON_HIPS,
+        'root.pitch': 6,
+        'lumbar.flex': -6,
+        ...sym({ 'Hip.abd': 8, Knee: 4, 'Hip.flex': -2 }),
+      },
+    ],
+  },
+  ex108: {
+    camera: { yaw: 50, pitch: 8 },
+    focus: ['arms'],
+    frames: {
+      1: start({ ...STAND, ...sym({ Knee: 4 }) }),
+      2: { ...STAND, ...sym({ Knee: 4, 'Shoulder.flex': 50, 'Shoulder.abd': 0, Elbow: 0 }) },
+      3: { ...STAND, ...sym({ Knee: 4, 'Shoulder.flex': 90, 'Shoulder.abd': 0, Elbow: 0 }) },
+      4: { ...STAND, ...sym({ Knee: 4, 'Shoulder.flex': 135, 'Shoulder.abd': 0, Elbow: 0 }) },
+      5: { ...STAND, ...sym({ Knee: 4, 'Shoulder.flex': 175, 'Shoulder.abd': 5, Elbow: 0 }) },
+      6: { ...STAND, ...sym({ Knee: 4, 'Shoulder.flex': 0, 'Shoulder.abd': 135, Elbow: 0 }) },
+      7: { ...STAND, ...sym({ Knee: 4, 'Shoulder.flex': 0, 'Shoulder.abd': 90, Elbow: 0 }) },
+      8: { ...STAND, ...sym({ Knee: 4, 'Shoulder.flex': 0, 'Shoulder.abd': 45, Elbow: 0 }) },
+    },
+  },
+  ex109: {
+    props: [
+      chair,
+      { kind: 'towelLine', between: ['rHand', 'lHand'], follow: true, layer: 'depth' },
+    ],
+    camera: FRONT_HIGH,
+    focus: ['arms', 'upperBack'],
+    frames: {
+      1: start(sitting(sym({ 'Shoulder.abd': 12 }))),
+      2: sitting(sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 12, Elbow: 0 })),
+      3: sitting(sym({ 'Shoulder.flex': 165, 'Shoulder.abd': 22, Elbow: 0 })),
+      4: sitting(
+        sym({
+          'Shoulder.flex': 40,
+          'Shoulder.abd': 70,
+          'Shoulder.rot': 80,
+          Elbow: 100,
+          'Shoulder.prot': -4,
+        }),
+      ),
+    },
+    video: [1, 2, 3, 4, 3, 2],
+  },
+  ex110: {
+    props: [MAT],
+    focus: ['pelvis', 'thighs', 'belly'],
+    frames: {
+      1: start(hook(sym({ 'Hip.flex': 58 }))),
+      2: bridge({}, 11),
+      3: bridge(),
+      4: bridge(),
+    },
+    video: [1, 2, 3, 2],
+  },
+  ex111: {
+    camera: { yaw: 70, pitch: 6 },
+    focus: ['rLeg', 'lArm'],
+    frames: {
+      1: start(STAND),
+      2: {
+        ...STAND,
+        ...right({ 'Hip.flex': 75, Knee: 80, 'Ankle.flex': -10 }),
+        ...left({ 'Shoulder.flex': 45, 'Shoulder.abd': -35, Elbow: 30 }),
+        'thorax.twist': 10,
+      },
+      3: start(STAND),
+      4: {
+        ...STAND,
+        ...left({ 'Hip.flex': 75, Knee: 80, 'Ankle.flex': -10 }),
+        ...right({ 'Shoulder.flex': 45, 'Shoulder.abd': -35, Elbow: 30 }),
+        'thorax.twist': -10,
+        focus: ['lLeg', 'rArm'],
+      },
+    },
+  },
+  ex112: {
+    props: [{ kind: 'step', at: 'rAnkle', frame: 2, forward: 0.0 }],
+    focus: ['rLeg'],
+    frames: {
+      1: start({ ...STAND, anchor: 'feet' }),
+      2: { ...STAND, ground: 0.18, anchor: 'feet', anchorX: 0.36 },
+    },
+    video: [
+      1,
+      { ...STAND, ...right({ 'Hip.flex': 70, Knee: 80, 'Ankle.flex': -5 }), 'root.pitch': 6 },
+      {
+        ...STAND,
+        'root.pitch': 8,
+        ...right({ 'Hip.flex': 60, Knee: 70, 'Ankle.flex': 10 }),
+        ...left({ 'Hip.flex': -10, Knee: 10, 'Ankle.flex': -20 }),
+        anchor: 'rAnkle',
+        anchorX: 0.36,
+      },
+      2,
+      {
+        ...STAND,
+        ground: 0.18,
+        ...left({ 'Hip.flex': -20, Knee: 20, 'Ankle.flex': -15 }),
+        anchor: 'rAnkle',
+        anchorX: 0.36,
+      },
+    ],
+  },
+  ex113: {
+    props: [MAT],
+    focus: ['arms', 'chest'],
+    frames: {
+      1: start(KNEE_PLANK),
+      2: {
+        ...onHands(
+          prone({
+            'root.pitch': -12,
+            ...sym({ 'Shoulder.abd': 20, 'Hip.flex': 0, Knee: 100, 'Ankle.flex': -60 }),
+          }),
+          { fwd: 0.05 },
+        ),
+        anchor: 'knees',
+      },
+    },
+  },
+  ex114: {
+    camera: { yaw: 90, pitch: 55 },
+    focus: ['trunk', 'arms'],
+    frames: {
+      1: start({
+        ...STAND,
+        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -12, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
+      }),
+      2: {
+        ...STAND,
+        'root.turn': 25,
+        'lumbar.twist': 10,
+        'thorax.twist': 35,
+        'neck.turn': 10,
+        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -12, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
+        ...left({ 'Ankle.flex': -10, 'Hip.rot': 20 }),
+      },
+    },
+  },
+  ex115: {
+    props: [MAT],
+    focus: ['rLeg', 'belly'],
+    anchor: 'hands',
+    frames: {
+      1: start(HIGH_PLANK),
+      2: { ...HIGH_PLANK, ...right({ 'Hip.flex': 60, Knee: 80, 'Ankle.flex': 0 }) },
+      3: { ...HIGH_PLANK, ...right({ 'Hip.flex': 95, Knee: 110, 'Ankle.flex': 0 }) },
+      4: { ...HIGH_PLANK, ...right({ 'Hip.flex': 60, Knee: 80, 'Ankle.flex': 0 }) },
+    },
+  },
+  ex116: {
+    props: [MAT],
+    focus: ['belly'],
+    frames: {
+      1: start(
+        hook({
+          ...right({ 'Shoulder.flex': 35, 'Shoulder.abd': 20, Elbow: 110 }),
+          ...left({ 'Shoulder.flex': 25, 'Shoulder.abd': 15, Elbow: 70 }),
+        }),
+      ),
+      2: hook({
+        ...right({ 'Shoulder.flex': 35, 'Shoulder.abd': 20, Elbow: 110 }),
+        ...left({ 'Shoulder.flex': 27, 'Shoulder.abd': 15, Elbow: 66 }),
+      }),
+    },
+  },
+  ex117: {
+    props: [{ kind: 'chair', hold: 'rHand', facing: 'away' }],
+    focus: ['shins', 'feet'],
+    frames: {
+      1: start({ ...STAND, ...armsTo(0.3, -0.3, { 'Shoulder.abd': 8 }) }),
+      2: { ...STAND, ...armsTo(0.3, -0.38, { 'Shoulder.abd': 8 }), ...sym({ 'Ankle.flex': -35 }) },
+    },
+  },
+  ex118: {
+    camera: FRONT,
+    focus: ['rLeg', 'pelvis'],
+    frames: {
+      1: start({ ...STAND, ...HANDS_ON_HIPS, anchor: 'lAnkle' }),
+      2: {
+        ...STAND,
+        ...HANDS_ON_HIPS,
+        'root.pitch': 30,
+        'root.bank': 0,
+        ...right({ 'Hip.flex': 75, 'Hip.abd': 35, Knee: 85, 'Ankle.flex': 15, 'Hip.rot': 10 }),
+        ...left({ 'Hip.flex': 30, 'Hip.abd': 22, Knee: 0, 'Ankle.flex': 0 }),
+        anchor: 'lAnkle',
+      },
+    },
+  },
+  ex119: {
+    focus: ['rLeg', 'lLeg'],
+    frames: {
+      1: start({ ...STAND, ...HANDS_ON_HIPS, anchor: 'lAnkle' }),
+      2: {
+        ...STAND,
+        ...HANDS_ON_HIPS,
+        ...right({ 'Hip.flex': 80, Knee: 85, 'Ankle.flex': 5 }),
+        ...left({ 'Hip.flex': -12, Knee: 95, 'Ankle.flex': -40 }),
+        anchor: 'lAnkle',
+      },
+    },
+  },
+  ex120: {
+    camera: FRONT,
+    focus: ['arms', 'trunk'],
+    frames: {
+      1: start({ ...STAND, ...sym({ 'Shoulder.abd': 90, Elbow: 0, 'Shoulder.rot': 60 }) }),
+      2: {
+        ...STAND,
+        ...sym({ 'Shoulder.abd': 145, Elbow: 0, 'Shoulder.rot': 60 }),
+        'neck.flex': -5,
+      },
+    },
+  },
+  ex121: {
+    props: [MAT],
+    focus: ['trunk', 'arms', 'legs'],
+    frames: {
+      1: start(supine()),
+      2: supine(sym({ 'Shoulder.flex': 180, 'Shoulder.abd': 6, Elbow: 0, 'Ankle.flex': 0 })),
+    },
+  },
+};
