@@ -1,14 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
 
-test('build, reorder, change and save a workout; it stays after a reload and can be deleted', async ({ page }) => {
+test('build, reorder, change and save a workout; it stays after a reload and can be deleted', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('tab-UserExercisesSets').click();
   await visible(page, 'add-workout-button').click();
 
   const choose = page.getByTestId('builder-exercises');
-  for (const name of ['ex1', 'ex2', 'ex3']) await choose.getByTestId(`exercise-card-${name}`).click();
+  for (const name of ['ex1', 'ex2', 'ex3'])
+    await choose.getByTestId(`exercise-card-${name}`).click();
   await visible(page, 'builder-next').click();
 
   const order = page.getByTestId('builder-order');
@@ -27,11 +31,9 @@ test('build, reorder, change and save a workout; it stays after a reload and can
   await expect(detail).toContainText('3 exercises');
   const cards = detail.locator('[data-testid^="exercise-card-"]');
   await expect(cards).toHaveCount(3);
-  expect(await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual([
-    'exercise-card-ex1',
-    'exercise-card-ex3',
-    'exercise-card-ex2',
-  ]);
+  expect(
+    await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+  ).toEqual(['exercise-card-ex1', 'exercise-card-ex3', 'exercise-card-ex2']);
 
   await page.reload();
   await page.getByTestId('tab-UserExercisesSets').click();
@@ -58,7 +60,11 @@ test('editing a preset saves a new workout and leaves the preset unchanged', asy
   await expect(page.getByTestId('workout-detail')).toContainText('My neck programme');
 
   await page.reload();
-  await expect(page.getByTestId('workout-card-ulv_neck_postop')).toContainText('ULV Neck Postop Workout');
-  await expect(page.getByTestId('workout-card-ulv_neck_postop')).toContainText('6 exercises • 5 minutes');
+  await expect(page.getByTestId('workout-card-ulv_neck_postop')).toContainText(
+    'ULV Neck Postop Workout',
+  );
+  await expect(page.getByTestId('workout-card-ulv_neck_postop')).toContainText(
+    '6 exercises • 5 minutes',
+  );
   await expect(page.getByTestId('home-list')).toContainText('My neck programme');
 });

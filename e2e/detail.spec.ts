@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('a preset opens on its detail screen, and its instructions slide to the next exercise', async ({ page }) => {
+test('a preset opens on its detail screen, and its instructions slide to the next exercise', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('workout-card-ulv_neck_postop').click();
   const detail = page.getByTestId('workout-detail');
@@ -17,7 +19,9 @@ test('a preset opens on its detail screen, and its instructions slide to the nex
 
   // Slide to the second exercise: its slide becomes current and the header follows it.
   await slider.evaluate((node) => {
-    const scroller = (node.scrollWidth > node.clientWidth ? node : node.firstElementChild) as HTMLElement;
+    const scroller = (
+      node.scrollWidth > node.clientWidth ? node : node.firstElementChild
+    ) as HTMLElement;
     scroller.scrollBy({ left: scroller.clientWidth - 30 });
   });
   await expect(slider.getByTestId('slide-ex99').getByTestId(/^video/)).toBeAttached();

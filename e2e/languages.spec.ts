@@ -41,15 +41,27 @@ const CATALOGUES: Record<string, TranslatedCatalogue> = {
 };
 
 // English interface texts that must not show once another language is chosen.
-const ENGLISH = ['My workouts', 'Favourites', 'Statistics', 'Instructions', 'Add your own workout', 'Starting position'];
+const ENGLISH = [
+  'My workouts',
+  'Favourites',
+  'Statistics',
+  'Instructions',
+  'Add your own workout',
+  'Starting position',
+];
 
 type Tree = { [key: string]: unknown };
 const text = (catalogue: TranslatedCatalogue, path: string) =>
-  path.split('.').reduce<unknown>((node, key) => (node as Tree | undefined)?.[key], catalogue) as string;
+  path
+    .split('.')
+    .reduce<unknown>((node, key) => (node as Tree | undefined)?.[key], catalogue) as string;
 
 for (const [code, catalogue] of Object.entries(CATALOGUES)) {
   test(`the app runs in ${code}`, async ({ page }) => {
-    await page.addInitScript((language) => localStorage.setItem('language', JSON.stringify(language)), code);
+    await page.addInitScript(
+      (language) => localStorage.setItem('language', JSON.stringify(language)),
+      code,
+    );
     await page.goto('/');
     await expect(page.getByTestId('workout-card-set1')).toBeVisible();
     for (const [tab, key] of [
@@ -59,23 +71,41 @@ for (const [code, catalogue] of Object.entries(CATALOGUES)) {
     ]) {
       await expect(page.getByTestId(`tab-${tab}`)).toContainText(text(catalogue, key));
     }
-    await expect(page.getByTestId('workout-card-set1')).toContainText(text(catalogue, 'storedWorkouts.set1.title').trim());
+    await expect(page.getByTestId('workout-card-set1')).toContainText(
+      text(catalogue, 'storedWorkouts.set1.title').trim(),
+    );
 
     await page.getByTestId('workout-card-set1').click();
     const detail = page.getByTestId('workout-detail');
     await expect(detail).toContainText(text(catalogue, 'storedWorkouts.set1.text'));
-    await expect(page.getByTestId('workout-start')).toContainText(text(catalogue, 'workouts.start'));
+    await expect(page.getByTestId('workout-start')).toContainText(
+      text(catalogue, 'workouts.start'),
+    );
     await page.getByTestId('workout-instructions').click();
     const slide = page.getByTestId('slide-ex1');
-    const firstParagraph = text(catalogue, 'storedExercises.ex1.descr').split(/<br\s*\/>/)[0].trim().split('\n')[0];
+    const firstParagraph = text(catalogue, 'storedExercises.ex1.descr')
+      .split(/<br\s*\/>/)[0]
+      .trim()
+      .split('\n')[0];
     await expect(slide).toContainText(firstParagraph);
 
-    const shown = await page.locator('body').innerText();
+    let shown = await page.locator('body').innerText();
     for (const english of ENGLISH) expect(shown).not.toContain(english);
+
+    await page.goto('/');
+    await page.getByTestId('tab-Stats').click();
+    const stats = page.getByTestId('stats-page');
+    await expect(stats).toContainText(text(catalogue, 'stats.thisWeek'));
+    await expect(stats).toContainText(text(catalogue, 'stats.time'));
+    shown = await stats.innerText();
+    for (const english of ['This week', 'Calendar', 'Workouts', 'Time'])
+      expect(shown).not.toContain(english);
   });
 }
 
-test('right to left: Arabic comes back once, mirrored; Persian needs no restart; English one restart back', async ({ page }) => {
+test('right to left: Arabic comes back once, mirrored; Persian needs no restart; English one restart back', async ({
+  page,
+}) => {
   let loads = 0;
   page.on('load', () => {
     loads += 1;
@@ -95,16 +125,26 @@ test('right to left: Arabic comes back once, mirrored; Persian needs no restart;
   await expect.poll(() => loads).toBe(2);
   await expect(page.getByTestId('workout-card-set1')).toBeVisible();
   expect(await dir()).toBe('rtl');
-  await expect(page.getByTestId('tab-UserExercisesSets')).toContainText(text(arCatalogue, 'main.nav.myWorkouts'));
+  await expect(page.getByTestId('tab-UserExercisesSets')).toContainText(
+    text(arCatalogue, 'main.nav.myWorkouts'),
+  );
   // Mirrored: the menu button sits at the right, and the drawer opens from the right.
-  const menu = await page.getByTestId('menu-button').filter({ visible: true }).first().boundingBox();
+  const menu = await page
+    .getByTestId('menu-button')
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
   const width = page.viewportSize()!.width;
   expect(menu!.x).toBeGreaterThan(width / 2);
-  const title = page.getByTestId('workout-card-set1').getByText(text(arCatalogue, 'storedWorkouts.set1.title'));
+  const title = page
+    .getByTestId('workout-card-set1')
+    .getByText(text(arCatalogue, 'storedWorkouts.set1.title'));
   expect(await title.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
 
   await pick('fa');
-  await expect(page.getByTestId('tab-UserExercisesSets')).toContainText(text(faCatalogue, 'main.nav.myWorkouts'));
+  await expect(page.getByTestId('tab-UserExercisesSets')).toContainText(
+    text(faCatalogue, 'main.nav.myWorkouts'),
+  );
   await page.waitForTimeout(1000);
   expect(loads).toBe(2);
   expect(await dir()).toBe('rtl');

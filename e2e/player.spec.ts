@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('plays "ulv_neck_postop" from its detail screen to the end and stores one record', async ({ page }) => {
+test('plays "ulv_neck_postop" from its detail screen to the end and stores one record', async ({
+  page,
+}) => {
   await page.clock.install();
   await page.goto('/');
   await page.getByTestId('workout-card-ulv_neck_postop').click();

@@ -1,13 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
 
 async function openDrawerRow(page: Page, row: string) {
   await visible(page, 'menu-button').click();
   await page.getByTestId(row).click();
 }
 
-test('a finished workout offers the first reminder, and shows in the statistics', async ({ page }) => {
+test('a finished workout offers the first reminder, and shows in the statistics', async ({
+  page,
+}) => {
   // 10:10 local time on a fixed day; the workout then started a little before, rounded to 10:00.
   await page.clock.install({ time: new Date(2026, 11, 16, 10, 10, 0) });
   await page.goto('/');
@@ -28,7 +31,8 @@ test('a finished workout offers the first reminder, and shows in the statistics'
     await advance(200);
   }
   await expect(page.getByTestId('complete-screen')).toBeVisible();
-  const record = JSON.parse((await page.evaluate(() => localStorage.getItem('state'))) ?? '{}').stats.workouts[0];
+  const record = JSON.parse((await page.evaluate(() => localStorage.getItem('state'))) ?? '{}')
+    .stats.workouts[0];
   expect(record).toMatchObject({ exercisesCompletedCount: 6, exercisesTotalCount: 6 });
   await expect(page.getByTestId('complete-exercises')).toContainText('6');
   await expect(page.getByTestId('complete-reminder-time')).toContainText('10:00');
@@ -41,13 +45,19 @@ test('a finished workout offers the first reminder, and shows in the statistics'
   await openDrawerRow(page, 'drawer-stats');
   await expect(page.getByTestId('stats-total-workouts')).toContainText('1');
   await expect(page.getByTestId('stats-total-exercises')).toContainText('6');
-  await expect(page.getByTestId('stats-week-day-2026-12-16').getByTestId('stats-week-mark-completed')).toBeAttached();
+  await expect(
+    page.getByTestId('stats-week-day-2026-12-16').getByTestId('stats-week-mark-completed'),
+  ).toBeAttached();
   await expect(page.getByTestId('stats-history-row')).toContainText('ULV Neck Postop Workout');
   await page.getByTestId('stats-week-toggle').click();
-  await expect(page.getByTestId('stats-calendar-day-2026-12-16').getByTestId('stats-calendar-check')).toBeVisible();
+  await expect(
+    page.getByTestId('stats-calendar-day-2026-12-16').getByTestId('stats-calendar-check'),
+  ).toBeVisible();
 });
 
-test('reminders are added, edited, switched off and deleted, and stay as left after a reload', async ({ page }) => {
+test('reminders are added, edited, switched off and deleted, and stay as left after a reload', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('workout-card-set7')).toBeVisible();
   await openDrawerRow(page, 'drawer-reminders');

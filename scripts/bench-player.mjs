@@ -46,11 +46,18 @@ const stats = (values) => {
 const engine = timings.tick.map((total, i) => total - (timings.cues[i] ?? 0));
 const line = (label, values) => {
   const s = stats(values);
-  console.log(`${label.padEnd(10)} n=${String(s.n).padStart(4)}  median ${s.median.toFixed(2)} ms  p95 ${s.p95.toFixed(2)} ms  max ${s.max.toFixed(2)} ms`);
+  console.log(
+    `${label.padEnd(10)} n=${String(s.n).padStart(4)}  median ${s.median.toFixed(2)} ms  p95 ${s.p95.toFixed(2)} ms  max ${s.max.toFixed(2)} ms`,
+  );
 };
 console.log(`player of set6, ${seconds} s, CPU slowed 4x`);
 line('engine', engine);
 line('cue layer', timings.cues);
 line('redraw', timings.render);
-line('tick total', timings.tick.map((t, i) => t + (timings.render[i] ?? 0)));
-console.log(`ticks late by more than 50 ms: ${timings.late.filter((ms) => ms > 50).length} of ${timings.late.length}`);
+line(
+  'tick total',
+  timings.tick.map((t, i) => t + (timings.render[i] ?? 0)),
+);
+console.log(
+  `ticks late by more than 50 ms: ${timings.late.filter((ms) => ms > 50).length} of ${timings.late.length}`,
+);

@@ -62,5 +62,11 @@ const styles = StyleSheet.create({
   video: { height: '40%', width: '100%' },
   nav: { position: 'absolute', top: 15, right: 15, fontSize: 12, color: '#999' },
   texts: { flex: 1 },
-  paragraph: { fontSize: 20, color: '#212121', marginHorizontal: 15, marginTop: 10, marginBottom: 5 },
+  paragraph: {
+    fontSize: 20,
+    color: '#212121',
+    marginHorizontal: 15,
+    marginTop: 10,
+    marginBottom: 5,
+  },
 });

@@ -15,7 +15,11 @@ interface State {
 }
 
 const describe = (failure: unknown) =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
+  failure instanceof Error
+    ? failure.message
+    : typeof failure === 'string'
+      ? failure
+      : String(failure);
 
 /** The exercise's video, muted and looping; on any failure its still frames instead, for good. */
 export class ExerciseVideo extends React.PureComponent<ExerciseVideoProps, State> {

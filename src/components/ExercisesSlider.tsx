@@ -72,7 +72,9 @@ export const ExercisesSlider = React.memo(function ExercisesSlider({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentInset={{ left: itemPadding, right: itemPadding }}
-      contentContainerStyle={web || Platform.OS === 'android' ? { paddingHorizontal: itemPadding } : undefined}
+      contentContainerStyle={
+        web || Platform.OS === 'android' ? { paddingHorizontal: itemPadding } : undefined
+      }
       snapToInterval={itemWidth}
       snapToAlignment="center"
       decelerationRate="fast"

@@ -4,8 +4,6 @@
  */
 export function initCrashReporter(dsn: string): boolean {
   if (!dsn) return false;
-  import('@sentry/react-native')
-    .then((Sentry) => Sentry.init({ dsn }))
-    .catch(() => {});
+  import('@sentry/react-native').then((Sentry) => Sentry.init({ dsn })).catch(() => {});
   return true;
 }

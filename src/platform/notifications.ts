@@ -95,6 +95,11 @@ export const notificationsPlatform: NotificationsPlatform = {
     arm(identifier, { title: content.title, body: content.body }, trigger, due);
     return identifier;
   },
+  restore(identifier, content, trigger) {
+    if (timers.has(identifier)) return;
+    const due = nextFiring(trigger, new Date());
+    if (due) arm(identifier, { title: content.title, body: content.body }, trigger, due);
+  },
   async cancel(identifier) {
     const timer = timers.get(identifier);
     if (timer !== undefined) clearTimeout(timer);

@@ -31,6 +31,11 @@ export interface NotificationsPlatform {
   schedule(content: NotificationContent, trigger: NotificationTrigger): Promise<string>;
   /** Resolves once the notification will not fire, also when none has that identifier. */
   cancel(identifier: string): Promise<void>;
+  /**
+   * A browser forgets its notifications when the page reloads: this arms one again under the
+   * identifier it was scheduled with. Phones keep theirs and have no such operation.
+   */
+  restore?(identifier: string, content: NotificationContent, trigger: NotificationTrigger): void;
 }
 
 export const isWeeklyTrigger = (trigger: NotificationTrigger): trigger is WeeklyTrigger =>

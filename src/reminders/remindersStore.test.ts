@@ -457,3 +457,34 @@ describe('listeners', () => {
     expect(seen[seen.length - 1]).toHaveLength(1);
   });
 });
+
+describe('notifications a browser forgot on reload', () => {
+  it('are armed again for active reminders, but not for a one-time reminder whose time has passed', async () => {
+    const platform = fakePlatform();
+    const restore = jest.fn();
+    platform.restore = restore;
+    const { reminders } = setUp(
+      [
+        stored(1, { active: true, notifications: ['daily-1'] }),
+        stored(2, {
+          active: true,
+          repeat: false,
+          date: new Date(2026, 5, 9, 8).toISOString(),
+          notifications: ['once-2'],
+        }),
+        stored(3, {
+          active: true,
+          repeat: false,
+          date: new Date(2026, 5, 12, 8).toISOString(),
+          notifications: ['once-3'],
+        }),
+        stored(4, { active: false, notifications: [] }),
+      ],
+      platform,
+    );
+    await reminders.load();
+    expect(restore.mock.calls.map(([identifier]) => identifier)).toEqual(['daily-1', 'once-3']);
+    expect(restore.mock.calls[0][1]).toEqual(texts);
+    expect(restore.mock.calls[0][2]).toMatchObject({ hour: 7, minute: 30, repeats: true });
+  });
+});

@@ -1,10 +1,11 @@
 import { Analytics } from '../analytics';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { notificationsPlatform } from '../platform/notifications';
-import type { NotificationsPlatform } from '../platform/notifications.types';
+import type { NotificationTrigger, NotificationsPlatform } from '../platform/notifications.types';
 import { openStoredKey } from '../providers/storedKey';
 import {
   addNotifications,
+  createTriggers,
   removeNotifications,
   stillScheduledAfter,
   type Reminder,
@@ -134,7 +135,30 @@ export function createRemindersStore({
     write = opened.write;
     kept = unusable;
     reminders = list;
+    restoreNotifications(list);
     for (const listener of [...listeners]) listener();
+  }
+
+  // In a browser the scheduled notifications did not outlive the last page: arm them again. A
+  // one-time reminder whose time has passed has fired already and is left alone.
+  function restoreNotifications(list: readonly Reminder[]) {
+    if (!platform.restore) return;
+    const at = new Date(now());
+    for (const reminder of list) {
+      if (!reminder.active || reminder.notifications.length === 0) continue;
+      if (!reminder.repeat && reminder.date.getTime() <= at.getTime()) continue;
+      let triggers: NotificationTrigger[];
+      try {
+        triggers = createTriggers(reminder.date, reminder.repeat, reminder.repeatDays, at);
+      } catch {
+        continue;
+      }
+      reminder.notifications.forEach((identifier, index) => {
+        const trigger = triggers[index];
+        if (trigger)
+          platform.restore?.(identifier, { title: reminder.title, body: reminder.body }, trigger);
+      });
+    }
   }
 
   const load = () => {

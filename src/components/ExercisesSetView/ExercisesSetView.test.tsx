@@ -16,7 +16,11 @@ const preset = fillExercises(presetExercisesSets.find((set) => set.name === 'set
 const mine: ExercisesSet = { ...preset, name: '_x1', title: 'Mine', madeByUser: true };
 
 function screenFor(exercisesSet: ExercisesSet) {
-  const navigation = { dispatch: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => {}) };
+  const navigation = {
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
   const props = {
     t: translatorFor(['storedWorkouts', 'storedExercises', 'workouts']),
     i18n,
@@ -42,7 +46,12 @@ describe('workout detail screen', () => {
     const { navigation, props } = screenFor(preset);
     const view = await render(<ExercisesSetViewScreen {...props} />);
     expect(titleOf(navigation.setOptions.mock.calls[0][0])).toBe('Healthy back');
-    await view.rerender(<ExercisesSetViewScreen {...props} route={{ name: 'ExercisesSetView', params: { exercisesSet: mine } }} />);
+    await view.rerender(
+      <ExercisesSetViewScreen
+        {...props}
+        route={{ name: 'ExercisesSetView', params: { exercisesSet: mine } }}
+      />,
+    );
     expect(titleOf(navigation.setOptions.mock.calls.at(-1)[0])).toBe('Mine');
     navigation.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress();
     expect(props.showExercisesSetActions).toHaveBeenCalledWith(mine);
@@ -68,7 +77,10 @@ describe('workout detail screen', () => {
   it('drops its content while covered and draws it again on focus', async () => {
     const { navigation, props } = screenFor(preset);
     await render(<ExercisesSetViewScreen {...props} />);
-    const [[, onFocus], [, onBlur]] = navigation.addListener.mock.calls as unknown as [string, () => void][];
+    const [[, onFocus], [, onBlur]] = navigation.addListener.mock.calls as unknown as [
+      string,
+      () => void,
+    ][];
     await act(async () => onBlur());
     expect(screen.queryByTestId('workout-start')).toBeNull();
     await act(async () => onFocus());

@@ -51,7 +51,10 @@ interface State {
 }
 
 /** Whether the workout is one of the partner clinic's, shown in English. */
-export function isClinicProgrammeInEnglish(exercisesSet: ExercisesSet, language: string | undefined) {
+export function isClinicProgrammeInEnglish(
+  exercisesSet: ExercisesSet,
+  language: string | undefined,
+) {
   return (exercisesSet.name ?? '').includes('ulv_') && languageCode(language) === 'en';
 }
 
@@ -104,7 +107,9 @@ export class ExercisesSetViewScreen extends React.Component<ExercisesSetViewProp
           {title}
         </Animated.Text>
       ),
-      headerBackground: () => <Animated.View style={[styles.fill, { backgroundColor: color, opacity }]} />,
+      headerBackground: () => (
+        <Animated.View style={[styles.fill, { backgroundColor: color, opacity }]} />
+      ),
       headerRight: () => (
         <Pressable
           onPress={this.handleShowActions}
@@ -126,7 +131,10 @@ export class ExercisesSetViewScreen extends React.Component<ExercisesSetViewProp
 
   handleOpenExercisesView = (exercise: Exercise) => {
     Analytics.event('Workout', 'ViewExercises', this.exercisesSet.name);
-    navigateTo(this.props.navigation, 'ExercisesView', { exercise, exercises: this.exercisesSet.exercises });
+    navigateTo(this.props.navigation, 'ExercisesView', {
+      exercise,
+      exercises: this.exercisesSet.exercises,
+    });
   };
 
   handleViewExercises = () => {
@@ -155,7 +163,9 @@ export class ExercisesSetViewScreen extends React.Component<ExercisesSetViewProp
         {cover !== undefined ? (
           <>
             <Image source={cover} style={styles.fill} resizeMode="cover" accessible={false} />
-            <View style={[styles.fill, { backgroundColor: this.exercisesSet.color, opacity: 0.8 }]} />
+            <View
+              style={[styles.fill, { backgroundColor: this.exercisesSet.color, opacity: 0.8 }]}
+            />
           </>
         ) : null}
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.15)']} style={styles.coverShade} />
@@ -206,8 +216,12 @@ export class ExercisesSetViewScreen extends React.Component<ExercisesSetViewProp
     const title = exercisesSetTitle(exercisesSet, t);
     const minutes = exercisesSetDuration(exercisesSet.exercises);
     const subtitle = `${t('workouts:exercise', exercisesSet.exercises.length)} • ${t('workouts:duration', minutes)}`;
-    const description = exercisesSet.madeByUser ? '' : t(`storedWorkouts:${exercisesSet.name}:text`);
-    const writing = { writingDirection: i18n.dir(i18n.language) === 'rtl' ? 'rtl' : 'ltr' } as const;
+    const description = exercisesSet.madeByUser
+      ? ''
+      : t(`storedWorkouts:${exercisesSet.name}:text`);
+    const writing = {
+      writingDirection: i18n.dir(i18n.language) === 'rtl' ? 'rtl' : 'ltr',
+    } as const;
     const clinic = isClinicProgrammeInEnglish(exercisesSet, i18n.language);
     return (
       <View style={styles.screen}>
@@ -232,9 +246,14 @@ export class ExercisesSetViewScreen extends React.Component<ExercisesSetViewProp
                     <Image source={ulvLogo} style={styles.logo} resizeMode="contain" />
                   </Pressable>
                 ) : null}
-                {description ? <Text style={[styles.description, writing]}>{description}</Text> : null}
+                {description ? (
+                  <Text style={[styles.description, writing]}>{description}</Text>
+                ) : null}
                 {clinic ? null : (
-                  <SmartBanner namespace="workoutPage" adUnitID={AppConfig.adMob.WORKOUT_PAGE_BANNER_ID} />
+                  <SmartBanner
+                    namespace="workoutPage"
+                    adUnitID={AppConfig.adMob.WORKOUT_PAGE_BANNER_ID}
+                  />
                 )}
                 <Pressable
                   style={styles.editButton}
@@ -268,7 +287,13 @@ export class ExercisesSetViewScreen extends React.Component<ExercisesSetViewProp
 }
 
 function ExercisesSetViewWithInsets(props: ExercisesSetViewProps) {
-  return <ExercisesSetViewScreen {...props} headerHeight={useHeaderHeight()} bottomInset={useSafeAreaInsets().bottom} />;
+  return (
+    <ExercisesSetViewScreen
+      {...props}
+      headerHeight={useHeaderHeight()}
+      bottomInset={useSafeAreaInsets().bottom}
+    />
+  );
 }
 
 export default withNamespaces(['storedWorkouts', 'storedExercises', 'workouts'])(
@@ -299,7 +324,15 @@ const styles = StyleSheet.create({
   },
   editText: { color: PRIMARY_COLOR, fontSize: 16 },
   bottomSpace: { height: 65 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', paddingHorizontal: 10, paddingTop: 10 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    paddingHorizontal: 10,
+    paddingTop: 10,
+  },
   bottomButton: {
     flex: 1,
     flexDirection: 'row',

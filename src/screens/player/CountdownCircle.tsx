@@ -17,13 +17,24 @@ export interface CountdownCircleProps {
 }
 
 /** A ring filled to a share of its circle, red in its last seconds, with content in its middle. */
-export const CountdownCircle = React.memo(function CountdownCircle({ percent, warning, children }: CountdownCircleProps) {
+export const CountdownCircle = React.memo(function CountdownCircle({
+  percent,
+  warning,
+  children,
+}: CountdownCircleProps) {
   const share = Math.min(Math.max(Number.isFinite(percent) ? percent : 0, 0), 100) / 100;
   const color = warning ? WARNING_COLOR : PRIMARY_COLOR;
   return (
     <View style={styles.box} testID={warning ? 'countdown-warning' : 'countdown'}>
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke="#e0ecff" strokeWidth={STROKE} fill="white" />
+        <Circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={RADIUS}
+          stroke="#e0ecff"
+          strokeWidth={STROKE}
+          fill="white"
+        />
         <Circle
           cx={SIZE / 2}
           cy={SIZE / 2}

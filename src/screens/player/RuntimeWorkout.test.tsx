@@ -47,9 +47,24 @@ describe('player view', () => {
   });
 
   it.each([
-    ['a break with 4 s left shows the skip link', { currentState: 'relax', countdown: 4 }, 'countdown', true],
-    ['at 3 s the link goes and the warning look comes', { currentState: 'relax', countdown: 3 }, 'countdown-warning', false],
-    ['paused with 7 s left: the circle stays, the link goes', { currentState: 'prepare', countdown: 7, isPaused: true }, 'countdown', false],
+    [
+      'a break with 4 s left shows the skip link',
+      { currentState: 'relax', countdown: 4 },
+      'countdown',
+      true,
+    ],
+    [
+      'at 3 s the link goes and the warning look comes',
+      { currentState: 'relax', countdown: 3 },
+      'countdown-warning',
+      false,
+    ],
+    [
+      'paused with 7 s left: the circle stays, the link goes',
+      { currentState: 'prepare', countdown: 7, isPaused: true },
+      'countdown',
+      false,
+    ],
   ] as const)('%s', async (_label, props, circle, skip) => {
     await view(props);
     expect(screen.getByTestId(circle)).toBeTruthy();
@@ -65,7 +80,13 @@ describe('player view', () => {
   });
 
   it('counts holds and their seconds for a held exercise, repeats alone otherwise', async () => {
-    await view({ exerciseHold: true, lastRepeats: 2, lastHolds: 2, lastHoldSeconds: 12, currentState: 'hold' });
+    await view({
+      exerciseHold: true,
+      lastRepeats: 2,
+      lastHolds: 2,
+      lastHoldSeconds: 12,
+      currentState: 'hold',
+    });
     expect(screen.getByTestId('player-counter')).toHaveTextContent('x2  12sec.');
     await view({ lastRepeats: 7, lastHolds: 0, currentState: 'perform' });
     expect(screen.getAllByTestId('player-counter').at(-1)).toHaveTextContent('x7');

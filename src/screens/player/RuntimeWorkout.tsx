@@ -64,7 +64,14 @@ function IconButton({
   style?: object;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={style} hitSlop={6}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={style}
+      hitSlop={6}
+    >
       <AppIcon name={name} size={size} color={color} />
     </Pressable>
   );
@@ -106,7 +113,11 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
     <View style={styles.screen}>
       <View style={[styles.video, videoBox()]}>
         {exerciseVideo !== undefined ? (
-          <ExerciseVideo key={String(exerciseVideo)} source={exerciseVideo} sprites={exerciseSprites} />
+          <ExerciseVideo
+            key={String(exerciseVideo)}
+            source={exerciseVideo}
+            sprites={exerciseSprites}
+          />
         ) : null}
         <View style={styles.actions}>
           <IconButton
@@ -224,9 +235,23 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   video: { backgroundColor: 'white' },
-  actions: { position: 'absolute', top: 4, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  actions: {
+    position: 'absolute',
+    top: 4,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   actionGap: { marginLeft: 24 },
-  chevron: { position: 'absolute', top: '50%', marginTop: -18, width: 32, height: 36, alignItems: 'center' },
+  chevron: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -18,
+    width: 32,
+    height: 36,
+    alignItems: 'center',
+  },
   left: { left: 0 },
   right: { right: 0 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },

@@ -61,7 +61,9 @@ function Stepper({
 }
 
 /** The player's four settings, shown over the paused workout. */
-export const WorkoutSettingsModal = React.memo(function WorkoutSettingsModal(props: WorkoutSettingsModalProps) {
+export const WorkoutSettingsModal = React.memo(function WorkoutSettingsModal(
+  props: WorkoutSettingsModalProps,
+) {
   const { t } = props;
   const row = (label: string, control: React.ReactNode) => (
     <View style={styles.row}>
@@ -117,7 +119,13 @@ export const WorkoutSettingsModal = React.memo(function WorkoutSettingsModal(pro
         )}
         {row(
           t('pauseBtwSets'),
-          <Stepper t={t} id="pause-sets" label={t('pauseBtwSets')} value={props.pauseBtwSets} onChange={props.onPauseBtwSetsChange} />,
+          <Stepper
+            t={t}
+            id="pause-sets"
+            label={t('pauseBtwSets')}
+            value={props.pauseBtwSets}
+            onChange={props.onPauseBtwSetsChange}
+          />,
         )}
         <Pressable
           style={styles.ok}
@@ -141,9 +149,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { width: 320, borderRadius: 15, backgroundColor: 'white', padding: 20 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
   title: { fontWeight: 'bold', fontSize: 22, color: '#212121' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 8,
+  },
   label: { fontSize: 16, maxWidth: 180, color: '#212121' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   value: { minWidth: 32, textAlign: 'center', fontSize: 16 },

@@ -36,7 +36,11 @@ describe('statistics selectors', () => {
       { date: '2026-05-10', items: [evening, morning] },
     ]);
     expect(list).toEqual([morning, evening, beforeMidnight, afterMidnight]);
-    expect(statsSelectors.completedDates(held)).toEqual({ '2026-05-10': true, '2026-05-11': true, '2026-05-12': true });
+    expect(statsSelectors.completedDates(held)).toEqual({
+      '2026-05-10': true,
+      '2026-05-11': true,
+      '2026-05-12': true,
+    });
     expect(statsSelectors.totalWorkoutsCount(held)).toBe(4);
     expect(statsSelectors.totalExercisesCount(held)).toBe(14);
     expect(statsSelectors.totalSpentTime(held)).toBe(300_000);
