@@ -98,8 +98,13 @@ for (const [code, catalogue] of Object.entries(CATALOGUES)) {
     await expect(stats).toContainText(text(catalogue, 'stats.thisWeek'));
     await expect(stats).toContainText(text(catalogue, 'stats.time'));
     shown = await stats.innerText();
-    for (const english of ['This week', 'Calendar', 'Workouts', 'Time'])
-      expect(shown).not.toContain(english);
+    // An English word may also be the language's own (Romanian "Calendar", German "Workouts").
+    const own = Object.values(
+      (catalogue as unknown as { stats: Record<string, string> }).stats,
+    ).join(' ');
+    for (const english of ['This week', 'Calendar', 'Workouts', 'Time']) {
+      if (!own.includes(english)) expect(shown).not.toContain(english);
+    }
   });
 }
 
