@@ -1,44 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { bnCatalogue } from '../src/i18n/bn';
-import { deCatalogue } from '../src/i18n/de';
-import { esCatalogue } from '../src/i18n/es';
-import { frCatalogue } from '../src/i18n/fr';
-import { hiCatalogue } from '../src/i18n/hi';
-import { idCatalogue } from '../src/i18n/id';
-import { itCatalogue } from '../src/i18n/it';
-import { jaCatalogue } from '../src/i18n/ja';
-import { nlCatalogue } from '../src/i18n/nl';
-import { ptCatalogue } from '../src/i18n/pt';
-import { roCatalogue } from '../src/i18n/ro';
-import { ruCatalogue } from '../src/i18n/ru';
-import { zhCatalogue } from '../src/i18n/zh';
-import { arCatalogue } from '../src/i18n/ar';
-import { faCatalogue } from '../src/i18n/fa';
-import { plCatalogue } from '../src/i18n/pl';
-import { skCatalogue } from '../src/i18n/sk';
-import { ukCatalogue } from '../src/i18n/uk';
+import { catalogues } from '../src/i18n/catalogues';
 import type { TranslatedCatalogue } from '../src/i18n/types';
 
-const CATALOGUES: Record<string, TranslatedCatalogue> = {
-  ru: ruCatalogue,
-  ro: roCatalogue,
-  it: itCatalogue,
-  es: esCatalogue,
-  bn: bnCatalogue,
-  de: deCatalogue,
-  fr: frCatalogue,
-  pt: ptCatalogue,
-  hi: hiCatalogue,
-  id: idCatalogue,
-  ja: jaCatalogue,
-  zh: zhCatalogue,
-  nl: nlCatalogue,
-  uk: ukCatalogue,
-  pl: plCatalogue,
-  sk: skCatalogue,
-  ar: arCatalogue,
-  fa: faCatalogue,
-};
+// Every catalogue but English, as the app registers them.
+const CATALOGUES = Object.fromEntries(
+  Object.entries(catalogues).filter(([code]) => code !== 'en'),
+) as Record<string, TranslatedCatalogue>;
+const arCatalogue = CATALOGUES.ar;
+const faCatalogue = CATALOGUES.fa;
 
 // English interface texts that must not show once another language is chosen.
 const ENGLISH = [

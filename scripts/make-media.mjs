@@ -23,18 +23,15 @@
  * the media folder grows past 20 MB, and before drawing anything when a pose breaks a
  * joint limit.
  */
-import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
+import { pool, tool } from './lib/tools.mjs';
 
 import { EXPECTED, cueSoundNames, exercises, spriteImages, spriteSequence } from './media-data.mjs';
 import { checkTable, renderStills, renderVideos } from './render-poses.mjs';
-
-const run = promisify(execFile);
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MEDIA = path.join(ROOT, 'src/data/media');
@@ -55,26 +52,6 @@ const fail = (message) => failures.push(message);
 
 // ---------------------------------------------------------------------------
 // helpers
-
-async function pool(items, worker, limit = os.availableParallelism?.() ?? os.cpus().length) {
-  let next = 0;
-  const runners = Array.from({ length: Math.min(limit, items.length) }, async () => {
-    while (next < items.length) {
-      const item = items[next++];
-      await worker(item);
-    }
-  });
-  await Promise.all(runners);
-}
-
-async function tool(cmd, args) {
-  try {
-    return await run(cmd, args, { maxBuffer: 16 * 1024 * 1024 });
-  } catch (error) {
-    const detail = (error.stderr || error.message || '').toString().trim().split('\n').slice(-5);
-    throw new Error(`${path.basename(cmd)} failed:\n  ${detail.join('\n  ')}`);
-  }
-}
 
 async function requireTools() {
   const missing = [];

@@ -24,17 +24,14 @@
  * not end well before the exercise name that follows it (1200 ms and 1600 ms after it
  * starts), or when the voice set grows past 3 MB.
  */
-import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
+import { pool, tool } from './lib/tools.mjs';
 
 import { EXERCISE_KEYS, PROMPT_FILES, phrases } from './voice/phrases-ru-en.mjs';
-
-const run = promisify(execFile);
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const VOICES = path.join(ROOT, 'src/data/media/sounds/voices');
@@ -71,26 +68,6 @@ const fail = (message) => failures.push(message);
 
 // ---------------------------------------------------------------------------
 // helpers
-
-async function pool(items, worker, limit = os.availableParallelism?.() ?? os.cpus().length) {
-  let next = 0;
-  const runners = Array.from({ length: Math.min(limit, items.length) }, async () => {
-    while (next < items.length) {
-      const item = items[next++];
-      await worker(item);
-    }
-  });
-  await Promise.all(runners);
-}
-
-async function tool(cmd, args) {
-  try {
-    return await run(cmd, args, { maxBuffer: 16 * 1024 * 1024 });
-  } catch (error) {
-    const detail = (error.stderr || error.message || '').toString().trim().split('\n').slice(-5);
-    throw new Error(`${path.basename(cmd)} failed:\n  ${detail.join('\n  ')}`);
-  }
-}
 
 function requireTools() {
   const missing = TOOLS.filter(([cmd]) => !existsSync(cmd)).map(([cmd, pkg]) => `${cmd} (${pkg})`);

@@ -41,16 +41,18 @@ export const Card = React.memo(function Card({
   );
 });
 
+/** The look every card shares: white, slightly rounded, with a light shadow. */
+export const cardSurface = {
+  backgroundColor: 'white',
+  borderRadius: 2,
+  shadowColor: 'black',
+  shadowOpacity: 0.15,
+  shadowOffset: { width: 0, height: 1 },
+  shadowRadius: 2,
+  elevation: 2,
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    flexGrow: 1,
-    backgroundColor: 'white',
-    borderRadius: 2,
-    shadowColor: 'black',
-    shadowOpacity: 0.15,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 2,
-    elevation: 2,
-  },
+  card: { flexGrow: 1, ...cardSurface },
   fill: { flexGrow: 1 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Exercise } from '../data';
 import { withNamespaces, type TranslationProps } from '../i18n/binding';
+import { cardSurface } from './Card';
 import { ExerciseVideo } from './ExerciseVideo';
 
 const BREAK_MARK = /<br\s*\/>/;
@@ -46,19 +47,7 @@ export const ExerciseSliderItemView = React.memo(function ExerciseSliderItemView
 export const ExerciseSliderItem = withNamespaces(['storedExercises'])(ExerciseSliderItemView);
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: 'white',
-    marginHorizontal: 7,
-    marginBottom: 15,
-    borderRadius: 2,
-    shadowColor: 'black',
-    shadowOpacity: 0.15,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 2,
-    elevation: 2,
-    overflow: 'hidden',
-  },
+  card: { ...cardSurface, flex: 1, marginHorizontal: 7, marginBottom: 15, overflow: 'hidden' },
   video: { height: '40%', width: '100%' },
   nav: { position: 'absolute', top: 15, right: 15, fontSize: 12, color: '#999' },
   texts: { flex: 1 },
