@@ -537,21 +537,24 @@ export function drawSvg(body, props, view, glow = {}) {
     if (!groups.has(s.group)) groups.set(s.group, []);
     groups.get(s.group).push(s);
   }
+  let headGroupDepth = 0;
   for (const [name, shapes] of groups) {
     const depth = shapes.reduce((sum, s) => sum + depthOf(s, cam), 0) / shapes.length;
     const far = name !== 'body' && name !== 'head' && depth < trunkDepth - 0.04;
+    if (name === 'head') headGroupDepth = depth + 0.001;
     items.push({
       depth: name === 'head' ? depth + 0.001 : depth,
       svg: groupSvg(shapes, view, far, glow),
     });
   }
-  // eyes on the side of the head that faces the viewer
+  // eyes on the side of the head that faces the viewer, drawn just over the head's group
+  // (whose depth the nose pulls forward when the face looks at the viewer)
   const headShape = body.shapes.find((s) => s.kind === 'ell' && s.part === 'head');
   const headDepth = depthOf(headShape, cam);
   for (const eye of body.shapes.filter((s) => s.kind === 'eye')) {
     if (depthOf(eye, cam) > headDepth + 0.02) {
       items.push({
-        depth: headDepth + 0.002,
+        depth: headGroupDepth + 0.001,
         svg: `<path d="${pathOf(outlineOf(eye, view, 0))}" fill="${COLORS.eye}" stroke="none"/>`,
       });
     }

@@ -1,6 +1,6 @@
-// Building blocks for the pose table: base positions with their usual angles, and two
-// small solvers so that feet stand flat and hands reach what they rest on.
-import { BODY, buildBody, lowestY } from './skeleton.mjs';
+// Building blocks for the pose table: base positions with their usual angles, and small
+// solvers so that feet stand flat and hands reach what they rest on.
+import { BODY, LIMITS, buildBody, lowestY } from './skeleton.mjs';
 
 const deg = (r) => (r * 180) / Math.PI;
 const round = (v) => Math.round(v * 10) / 10;
@@ -95,11 +95,19 @@ function solveRoot(pose, key, range, f) {
 /**
  * Hands flat on the floor: the arms reach the support of the rest of the body, `fwd`
  * metres ahead of the shoulders (toward the head). With `pitch`, the trunk is first
- * tilted so that straight, upright arms just reach (all fours, planks).
+ * tilted so that straight, upright arms just reach (all fours, planks). With `straight`,
+ * the hands go as far ahead as straight arms need to reach the floor (chest sunk low).
  */
 export function onHands(
   pose,
-  { fwd = 0, pitch = false, arms = ['r', 'l'], key = 'root.pitch', range = [-70, 40] } = {},
+  {
+    fwd = 0,
+    pitch = false,
+    straight = false,
+    arms = ['r', 'l'],
+    key = 'root.pitch',
+    range = [-70, 40],
+  } = {},
 ) {
   let out = { ...pose };
   const reach = BODY.upperArm + BODY.forearm + 0.035;
@@ -115,7 +123,9 @@ export function onHands(
     const { u, f } = body.frames.chest;
     const head = Math.sign(body.frames.root.u[0]) || 1;
     const ground = lowestExcept(body, isArm);
-    const v = [fwd * head, ground + 0.035 - S[1], 0];
+    const drop = ground + 0.035 - S[1];
+    const ahead = straight ? Math.sqrt(Math.max(0, (reach - 0.036) ** 2 - drop * drop)) : fwd;
+    const v = [ahead * head, drop, 0];
     const a = armTo(v[0] * f[0] + v[1] * f[1], v[0] * u[0] + v[1] * u[1], true);
     out[`${side}Shoulder.flex`] = a.flex;
     out[`${side}Elbow`] = a.elbow;
@@ -185,6 +195,71 @@ export function onForearms(pose, { pitch = true, key = 'root.pitch', range = [-7
     out[`${side}Elbow`] = 90;
   }
   return out;
+}
+
+/**
+ * Shoulder and elbow angles that put one hand on a point of the body, for poses no flat
+ * solver reaches (hands behind the head, on a shoulder, on the side of the head).
+ * `at` is a landmark, `offset` metres along the axes of `frame` ('chest', 'head' or
+ * 'root': up, front, out to the hand's side) and `elbow` the rough direction of the upper
+ * arm in the chest's axes, which picks one of the many arms that reach the point.
+ * Returns the pose with the four angles of that arm, every one within the joint limits.
+ */
+export function handOn(pose, side, { at, offset = [0, 0, 0], frame = 'chest', elbow }) {
+  const s = side === 'r' ? 1 : -1;
+  const keys = ['Shoulder.flex', 'Shoulder.abd', 'Shoulder.rot', 'Elbow'].map((k) => side + k);
+  const ref = buildBody(pose);
+  const axes = ref.frames[frame];
+  const target = [0, 1, 2].map(
+    (i) =>
+      ref.points[at][i] + offset[0] * axes.u[i] + offset[1] * axes.f[i] + offset[2] * s * axes.r[i],
+  );
+  const C = ref.frames.chest;
+  const want =
+    elbow && [0, 1, 2].map((i) => elbow[0] * C.u[i] + elbow[1] * C.f[i] + elbow[2] * s * C.r[i]);
+  const wantLen = want && Math.hypot(...want);
+  const cost = (p, hint) => {
+    const { points } = buildBody(p);
+    const hand = points[`${side}Hand`];
+    let c = hint === Infinity ? 0 : Math.hypot(...[0, 1, 2].map((i) => hand[i] - target[i])) ** 2;
+    if (want) {
+      const S = points[`${side}Shoulder`];
+      const E = points[`${side}Elbow`];
+      const d = [0, 1, 2].map((i) => (E[i] - S[i]) / BODY.upperArm - want[i] / wantLen);
+      c += (hint === Infinity ? 1 : hint) * Math.hypot(...d) ** 2;
+    }
+    return c;
+  };
+  const limit = (key) => LIMITS[key.slice(1, 2).toLowerCase() + key.slice(2)];
+  let best = { ...pose };
+  for (const k of keys) best[k] = best[k] ?? 0;
+  // the upper arm along the hint first, then the hand to the point near that arm, then
+  // only the hand's distance decides
+  for (const hint of want ? [Infinity, 0.01, 1e-6] : [0]) {
+    let bestCost = cost(best, hint);
+    for (const step of [24, 12, 6, 3, 1.5, 0.5, 0.2]) {
+      for (let again = true, n = 0; again && n < 80; n++) {
+        again = false;
+        for (const k of keys) {
+          const [lo, hi] = limit(k);
+          for (const d of [step, -step]) {
+            const trial = { ...best, [k]: Math.max(lo, Math.min(hi, best[k] + d)) };
+            const c = cost(trial, hint);
+            if (c < bestCost - 1e-12) {
+              best = trial;
+              bestCost = c;
+              again = true;
+            }
+          }
+        }
+      }
+    }
+  }
+  for (const k of keys) best[k] = round(best[k]);
+  const miss = Math.sqrt(cost(best, 0));
+  if (miss > 0.02)
+    throw new Error(`${side} hand misses ${at} by ${Math.round(miss * 100)} cm within the limits`);
+  return best;
 }
 
 // ---------------------------------------------------------------------------

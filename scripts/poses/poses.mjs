@@ -10,6 +10,7 @@ import {
   allFours,
   armsTo,
   feetFlat,
+  handOn,
   handsTo,
   hook,
   kneeling,
@@ -34,6 +35,9 @@ const FRONT_HIGH = { yaw: 90, pitch: 18 };
 const TOP = { yaw: 0, pitch: 90 };
 const HIGH_SIDE = { yaw: 0, pitch: 40 };
 const SIDE_LYING = { yaw: 0, pitch: 22 };
+// Lying face down, seen from beyond the head and a little above: arms out to the sides
+// show how far they rise off the mat.
+const PRONE_ARMS_VIEW = { yaw: 60, pitch: 22 };
 
 /** The starting frame: the working part only lightly marked. */
 const start = (pose) => ({ ...pose, glow: 0.35 });
@@ -52,12 +56,87 @@ const SIT_DOWN = sitting(sittingArmsDown);
 const PRONE = prone();
 const PRONE_FWD = prone(proneArmsForward);
 const PRONE_HANDS = prone(proneHandsUnderHead);
-const HANDS_ON_HIPS = sym({
-  'Shoulder.abd': 32,
-  'Shoulder.flex': -12,
-  'Shoulder.rot': -30,
-  Elbow: 110,
+/** The shoulder and elbow angles of a pose, to lay over another pose with the same trunk. */
+const armsOf = (pose) =>
+  Object.fromEntries(Object.entries(pose).filter(([k]) => /^[rl](Shoulder|Elbow)/.test(k)));
+/** Both hands on points of the body, each on its own side: place(side) as handOn takes it. */
+const bothHandsOn = (pose, place) => handOn(handOn(pose, 'r', place('r')), 'l', place('l'));
+// Hands on the hip bones, elbows out to the sides and a little back.
+const HANDS_ON_HIPS = armsOf(
+  bothHandsOn(STAND, (s) => ({
+    at: `${s}Hip`,
+    frame: 'root',
+    offset: [0.1, 0, 0.1],
+    elbow: [-0.25, 0, 0.97],
+  })),
+);
+// Sitting with the hands resting on the thighs (or the knees) over the legs, as a front
+// view shows them; the plain sitting pose keeps the hands a little outside the thighs.
+const onThighs = (back) => (side) => ({
+  at: `${side}Knee`,
+  frame: 'root',
+  offset: [0.09, -back, 0],
+  elbow: [-0.9, 0.3, 0.15],
 });
+const SIT_HANDS_ON_THIGHS = bothHandsOn(SIT, onThighs(0.17));
+const SIT_HANDS_ON_KNEES = bothHandsOn(SIT, onThighs(0.1));
+// Right hand on the thigh, the left holding the edge of the seat beside the hip.
+const SIT_HOLDING_SEAT = handOn(SIT_HANDS_ON_THIGHS, 'l', {
+  at: 'lHip',
+  frame: 'root',
+  offset: [0.01, 0.04, 0.13],
+  elbow: [-1, 0, 0.15],
+});
+// Lying with bent knees, one hand on the belly (`rise` metres above it), one on the chest.
+const handsOnBreath = (rise) =>
+  handOn(
+    handOn(HOOK, 'r', {
+      at: 'belly',
+      frame: 'root',
+      offset: [0, rise, -0.05],
+      elbow: [-0.6, -0.3, 0.7],
+    }),
+    'l',
+    { at: 'chestFront', offset: [0, 0.035, -0.06], elbow: [-0.6, -0.3, 0.7] },
+  );
+// Hands clasped behind the head, elbows out to the sides.
+const HANDS_BEHIND_HEAD = () => ({
+  at: 'head',
+  frame: 'head',
+  offset: [0, -0.12, 0.035],
+  elbow: [0.55, -0.3, 0.75],
+});
+// Arms crossed over the chest, each hand on the opposite shoulder.
+const ARMS_CROSSED = armsOf(
+  handOn(
+    handOn(sitting(), 'r', {
+      at: 'lShoulder',
+      offset: [0.04, 0.09, 0],
+      elbow: [-0.6, 0.75, -0.2],
+    }),
+    'l',
+    { at: 'rShoulder', offset: [0.02, 0.06, 0], elbow: [-0.65, 0.7, -0.2] },
+  ),
+);
+// A palm on the head, for the neck's presses against the hand.
+const PALM_ON_FOREHEAD = {
+  at: 'forehead',
+  frame: 'head',
+  offset: [0, 0.035, 0],
+  elbow: [-0.3, 0.85, 0.4],
+};
+const PALM_ABOVE_EAR = {
+  at: 'head',
+  frame: 'head',
+  offset: [0.04, 0, 0.115],
+  elbow: [-0.1, 0.1, 1],
+};
+const PALM_ON_TEMPLE = {
+  at: 'head',
+  frame: 'head',
+  offset: [0, 0.05, 0.1],
+  elbow: [-0.6, 0.45, 0.65],
+};
 const SIDE = sideLying({ ...sym({ 'Hip.flex': 45, Knee: 90 }) });
 
 // Bridge: trunk lifted into a line with the thighs, feet flat.
@@ -495,7 +574,7 @@ export const poses = {
     focus: ['shoulders'],
     frames: {
       1: start(PRONE),
-      2: { ...PRONE, ...sym({ 'Shoulder.flex': -8, 'Shoulder.prot': -3, 'Shoulder.shrug': -2 }) },
+      2: { ...PRONE, ...sym({ 'Shoulder.flex': -1, 'Shoulder.prot': -3, 'Shoulder.shrug': -2 }) },
     },
   },
   ex27: {
@@ -505,10 +584,11 @@ export const poses = {
       1: start(sitting(sym({ 'Shoulder.flex': 0, 'Shoulder.abd': 6, Elbow: 90 }))),
       2: sitting({
         'thorax.flex': -4,
+        // elbows back, forearms still level: the elbow bends by what the shoulder extends
         ...sym({
           'Shoulder.flex': -25,
           'Shoulder.abd': 6,
-          Elbow: 90,
+          Elbow: 111,
           'Shoulder.prot': -4,
           'Shoulder.shrug': -1,
         }),
@@ -516,18 +596,15 @@ export const poses = {
     },
   },
   ex28: {
-    props: [{ ...chair, back: 0.3 }],
+    // the backrest stands close behind the back and ends at its middle
+    props: [{ ...chair, back: 0.3, forward: 0.06 }],
     focus: ['upperBack'],
     frames: {
-      1: start(
-        sitting(sym({ 'Shoulder.flex': 150, 'Shoulder.abd': 70, 'Shoulder.rot': 60, Elbow: 140 })),
+      1: start(bothHandsOn(sitting(), HANDS_BEHIND_HEAD)),
+      2: bothHandsOn(
+        sitting({ 'thorax.flex': -22, 'lumbar.flex': -4, 'neck.flex': -10 }),
+        HANDS_BEHIND_HEAD,
       ),
-      2: sitting({
-        'thorax.flex': -22,
-        'lumbar.flex': -4,
-        'neck.flex': -10,
-        ...sym({ 'Shoulder.flex': 150, 'Shoulder.abd': 70, 'Shoulder.rot': 60, Elbow: 140 }),
-      }),
     },
   },
   ex29: {
@@ -549,47 +626,33 @@ export const poses = {
   },
   ex30: {
     props: [chair],
-    camera: FRONT_HIGH,
+    camera: { yaw: 55, pitch: 20 },
     focus: ['chest'],
     frames: {
-      1: start(
-        sitting(sym({ 'Shoulder.flex': 40, 'Shoulder.abd': -40, Elbow: 130, 'Shoulder.rot': -20 })),
-      ),
-      2: sitting({
-        'thorax.twist': 35,
-        'lumbar.twist': 10,
-        'neck.turn': 25,
-        ...sym({ 'Shoulder.flex': 40, 'Shoulder.abd': -40, Elbow: 130, 'Shoulder.rot': -20 }),
-      }),
-      3: start(
-        sitting(sym({ 'Shoulder.flex': 40, 'Shoulder.abd': -40, Elbow: 130, 'Shoulder.rot': -20 })),
-      ),
-      4: sitting({
-        'thorax.twist': -35,
-        'lumbar.twist': -10,
-        'neck.turn': -25,
-        ...sym({ 'Shoulder.flex': 40, 'Shoulder.abd': -40, Elbow: 130, 'Shoulder.rot': -20 }),
-      }),
+      1: start(sitting(ARMS_CROSSED)),
+      2: sitting({ 'thorax.twist': 35, 'lumbar.twist': 10, 'neck.turn': 25, ...ARMS_CROSSED }),
+      3: start(sitting(ARMS_CROSSED)),
+      4: sitting({ 'thorax.twist': -35, 'lumbar.twist': -10, 'neck.turn': -25, ...ARMS_CROSSED }),
     },
   },
   ex31: {
     props: [chair],
-    camera: FRONT_HIGH,
+    camera: { yaw: 35, pitch: 12 },
     focus: ['shoulders', 'chest'],
     frames: {
+      // fingertips on the back of the head, elbows together in front of the face
       1: start(
-        sitting(sym({ 'Shoulder.flex': 150, 'Shoulder.abd': -15, Elbow: 130, 'Shoulder.rot': 20 })),
+        bothHandsOn(sitting(), () => ({
+          at: 'head',
+          frame: 'head',
+          offset: [0.02, -0.1, 0.03],
+          elbow: [0.45, 0.88, -0.15],
+        })),
       ),
-      2: sitting({
-        'thorax.flex': -5,
-        ...sym({
-          'Shoulder.flex': 110,
-          'Shoulder.abd': 80,
-          Elbow: 140,
-          'Shoulder.rot': 60,
-          'Shoulder.prot': -4,
-        }),
-      }),
+      2: bothHandsOn(sitting({ 'thorax.flex': -5, ...sym({ 'Shoulder.prot': -4 }) }), () => ({
+        ...HANDS_BEHIND_HEAD(),
+        offset: [0.02, -0.1, 0.03],
+      })),
     },
   },
   ex32: {
@@ -692,13 +755,13 @@ export const poses = {
     camera: FRONT,
     focus: ['rArm', 'trunk'],
     frames: {
-      1: start(SIT),
+      1: start(SIT_HANDS_ON_THIGHS),
       2: {
-        ...SIT,
+        ...SIT_HANDS_ON_THIGHS,
         'lumbar.side': -10,
         'thorax.side': -14,
         'neck.side': -5,
-        ...right({ 'Shoulder.flex': 0, 'Shoulder.abd': 165, Elbow: 10 }),
+        ...right({ 'Shoulder.flex': 0, 'Shoulder.abd': 165, 'Shoulder.rot': 0, Elbow: 10 }),
       },
     },
   },
@@ -885,9 +948,10 @@ export const poses = {
     focus: ['upperBack', 'shoulders'],
     frames: {
       1: start(fours({}, { fwd: 0.15 })),
+      // arms stay straight: the chest sinks between them, the hands barely move
       2: fours(
-        { 'root.pitch': 16, 'thorax.flex': -12, 'neck.flex': -10, ...sym({ 'Hip.flex': 106 }) },
-        { fwd: 0.15 },
+        { 'root.pitch': 8, 'thorax.flex': -16, 'neck.flex': -10, ...sym({ 'Hip.flex': 98 }) },
+        { straight: true },
       ),
     },
   },
@@ -991,61 +1055,35 @@ export const poses = {
       },
     },
   },
+  // Prone raises. With the upper arm square to the trunk (flexion 90), abduction short of
+  // 90 lowers the arm to the mat and beyond 90 lifts it toward the ceiling.
   ex55: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
-    camera: HIGH_SIDE,
+    camera: PRONE_ARMS_VIEW,
     focus: ['arms', 'upperBack'],
     frames: {
-      1: start(
-        prone(sym({ 'Shoulder.abd': 90, 'Shoulder.flex': 9, Elbow: 0, 'Shoulder.rot': 60 })),
-      ),
-      2: prone(
-        sym({
-          'Shoulder.abd': 90,
-          'Shoulder.flex': -6,
-          Elbow: 0,
-          'Shoulder.rot': 60,
-          'Shoulder.prot': -4,
-        }),
-      ),
+      1: start(prone(sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 80, Elbow: 0 }))),
+      2: prone(sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 94, Elbow: 0, 'Shoulder.prot': -4 })),
     },
   },
   ex56: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
-    camera: HIGH_SIDE,
+    camera: PRONE_ARMS_VIEW,
     focus: ['arms', 'upperBack'],
     frames: {
-      1: start(
-        prone(sym({ 'Shoulder.abd': 140, 'Shoulder.flex': 12, Elbow: 0, 'Shoulder.rot': 60 })),
-      ),
-      2: prone(
-        sym({
-          'Shoulder.abd': 140,
-          'Shoulder.flex': -4,
-          Elbow: 0,
-          'Shoulder.rot': 60,
-          'Shoulder.prot': -3,
-        }),
-      ),
+      // arms 45 degrees out from the head's line; flexion now tips them down (+) or up (-)
+      1: start(prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': -12, Elbow: 0 }))),
+      2: prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': 6, Elbow: 0, 'Shoulder.prot': -3 })),
     },
   },
   ex57: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
-    camera: HIGH_SIDE,
+    camera: PRONE_ARMS_VIEW,
     focus: ['arms', 'upperBack'],
     frames: {
-      1: start(
-        prone(sym({ 'Shoulder.abd': 85, 'Shoulder.flex': 12, Elbow: 90, 'Shoulder.rot': 80 })),
-      ),
-      2: prone(
-        sym({
-          'Shoulder.abd': 85,
-          'Shoulder.flex': -6,
-          Elbow: 90,
-          'Shoulder.rot': 80,
-          'Shoulder.prot': -4,
-        }),
-      ),
+      // upper arms out to the sides, forearms toward the head
+      1: start(prone(sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 80, Elbow: 90 }))),
+      2: prone(sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 94, Elbow: 90, 'Shoulder.prot': -4 })),
     },
   },
   ex58: {
@@ -1142,19 +1180,25 @@ export const poses = {
   },
   ex64: {
     props: [MAT],
-    focus: ['lLeg', 'trunk'],
+    focus: ['rLeg', 'trunk'],
     frames: {
       1: start(plank(true)),
-      2: { ...plank(true), ...right({ Knee: 0, 'Hip.flex': 0, 'Ankle.flex': -20 }) },
+      // the trunk slopes up to the shoulders, so a leg level with the hip is as far in
+      // line as it goes without touching the mat
+      2: { ...plank(true), ...right({ Knee: 0, 'Hip.flex': -16, 'Ankle.flex': -55 }) },
     },
   },
   ex65: {
     props: [MAT],
     focus: ['pelvis', 'lLeg'],
+    // the standing foot and the shoulders stay put (same distance in all three poses)
+    anchor: 'lAnkle',
     frames: {
-      1: start(HOOK),
-      2: hook(right({ 'Hip.flex': 48, Knee: 0, 'Ankle.flex': 5 }), ['l']),
-      3: feetFlat({ ...bridge(), ...right({ 'Hip.flex': 0, Knee: 0, 'Ankle.flex': 5 }) }, ['l']),
+      1: start(hook(sym({ 'Hip.flex': 60 }))),
+      2: hook({ ...sym({ 'Hip.flex': 60 }), ...right({ Knee: 0, 'Ankle.flex': 5 }) }, ['l']),
+      3: feetFlat({ ...bridge({}, 24), ...right({ 'Hip.flex': 0, Knee: 0, 'Ankle.flex': 5 }) }, [
+        'l',
+      ]),
     },
   },
   ex66: {
@@ -1223,8 +1267,9 @@ export const poses = {
       3: {
         ...STAND,
         'root.pitch': 35,
+        // arms stay level: the trunk's 35 degrees of lean added to 90
         ...sym({
-          'Shoulder.flex': 62,
+          'Shoulder.flex': 125,
           'Shoulder.abd': 0,
           Elbow: 0,
           'Hip.flex': 85,
@@ -1347,17 +1392,18 @@ export const poses = {
     props: [MAT, { kind: 'towelRoll', at: 'upperBack' }],
     focus: ['upperBack', 'chest'],
     frames: {
+      // the roll raises the upper back; hands behind the head hold it just off the mat,
+      // elbows toward the ceiling
       1: start(
-        hook({
-          'neck.flex': 18,
-          ...sym({ 'Shoulder.flex': 160, 'Shoulder.abd': 10, 'Shoulder.rot': 10, Elbow: 140 }),
-        }),
+        bothHandsOn(hook({ 'root.pitch': 9, 'neck.flex': 10 }), () => ({
+          ...HANDS_BEHIND_HEAD(),
+          elbow: [0.45, 0.88, 0.15],
+        })),
       ),
-      2: hook({
-        'thorax.flex': -14,
-        'neck.flex': 0,
-        ...sym({ 'Shoulder.flex': 150, 'Shoulder.abd': 60, 'Shoulder.rot': 50, Elbow: 140 }),
-      }),
+      2: bothHandsOn(hook({ 'root.pitch': 9, 'thorax.flex': -12, 'neck.flex': 0 }), () => ({
+        ...HANDS_BEHIND_HEAD(),
+        elbow: [0.4, 0.35, 0.85],
+      })),
     },
   },
   ex75: {
@@ -1378,10 +1424,11 @@ export const poses = {
     focus: ['pelvis', 'thighs'],
     frames: {
       1: start({ ...kneeling(HANDS_ON_HIPS), ground: 0.044 }),
+      // thighs 50 degrees forward of upright, shins kept flat: knee bend 50 + 90
       2: {
         ...kneeling(HANDS_ON_HIPS),
         'root.pitch': 20,
-        ...sym({ 'Hip.flex': 75, Knee: 90 }),
+        ...sym({ 'Hip.flex': 70, Knee: 140 }),
         ground: 0.044,
       },
     },
@@ -1466,7 +1513,7 @@ export const poses = {
   },
   ex81: {
     props: [chair],
-    camera: FRONT_HIGH,
+    camera: { yaw: 50, pitch: 12 },
     focus: ['shoulders', 'upperBack'],
     frames: {
       1: start(
@@ -1503,12 +1550,11 @@ export const poses = {
     focus: ['shoulders', 'upperBack'],
     frames: {
       1: start(fours({}, { fwd: 0.12 })),
-      2: {
-        ...fours(
-          { 'root.pitch': 24, 'thorax.flex': -15, 'neck.flex': -5, ...sym({ 'Hip.flex': 114 }) },
-          { fwd: 0.3 },
-        ),
-      },
+      // hands slid ahead, arms straight, chest low, hips still over the knees
+      2: fours(
+        { 'root.pitch': 38, 'thorax.flex': -18, 'neck.flex': -8, ...sym({ 'Hip.flex': 128 }) },
+        { straight: true },
+      ),
     },
   },
   ex84: {
@@ -1516,9 +1562,14 @@ export const poses = {
     focus: ['rArm', 'trunk'],
     frames: {
       1: start(KNEE_PLANK),
+      // right hand on the left shoulder
       2: {
-        ...KNEE_PLANK,
-        ...right({ 'Shoulder.flex': 40, 'Shoulder.abd': -20, Elbow: 140, 'Wrist.flex': 0 }),
+        ...handOn(KNEE_PLANK, 'r', {
+          at: 'lShoulder',
+          offset: [0.02, 0.07, 0],
+          elbow: [-0.3, 0.8, 0.5],
+        }),
+        ...right({ 'Wrist.flex': 0 }),
       },
     },
   },
@@ -1562,18 +1613,23 @@ export const poses = {
     frames: {
       1: start(STAND),
       2: { ...STAND, ...sym({ 'Shoulder.abd': 88, 'Shoulder.rot': 90, Elbow: 90 }) },
+      // stepped through: the elbows stay on the frame, now behind the leaning chest
       3: {
-        ...STAND,
-        'root.pitch': 8,
-        ...sym({
-          'Shoulder.abd': 88,
-          'Shoulder.rot': 90,
-          Elbow: 90,
-          'Shoulder.flex': -25,
-          'Shoulder.prot': -4,
-        }),
-        ...right({ 'Hip.flex': 30, Knee: 25, 'Ankle.flex': -5 }),
-        ...left({ 'Hip.flex': -8, 'Ankle.flex': 8 }),
+        ...bothHandsOn(
+          {
+            ...STAND,
+            'root.pitch': 8,
+            ...sym({ 'Shoulder.prot': -4 }),
+            ...right({ 'Hip.flex': 30, Knee: 25, 'Ankle.flex': -5 }),
+            ...left({ 'Hip.flex': -8, 'Ankle.flex': 8 }),
+          },
+          (s) => ({
+            at: `${s}Shoulder`,
+            offset: [0.27, -0.13, 0.26],
+            elbow: [0, -0.45, 0.9],
+          }),
+        ),
+        anchor: 'rElbow',
       },
     },
   },
@@ -1613,64 +1669,38 @@ export const poses = {
   },
   ex90: {
     props: [chair],
-    focus: ['neck'],
+    focus: ['neckHead'],
     frames: {
-      1: start(
-        sitting(
-          right({ 'Shoulder.flex': 100, 'Shoulder.abd': 10, 'Shoulder.rot': -40, Elbow: 140 }),
-        ),
-      ),
-      2: sitting(
-        right({ 'Shoulder.flex': 100, 'Shoulder.abd': 10, 'Shoulder.rot': -40, Elbow: 140 }),
-      ),
+      1: start(handOn(SIT, 'r', PALM_ON_FOREHEAD)),
+      2: handOn(SIT, 'r', PALM_ON_FOREHEAD),
     },
   },
   ex91: {
     props: [chair],
-    focus: ['neck'],
+    focus: ['neckHead'],
     frames: {
-      1: start(
-        sitting({
-          'neck.flex': 6,
-          ...sym({ 'Shoulder.flex': 130, 'Shoulder.abd': 70, 'Shoulder.rot': 70, Elbow: 145 }),
-        }),
-      ),
-      2: sitting({
-        'neck.flex': 6,
-        ...sym({ 'Shoulder.flex': 130, 'Shoulder.abd': 70, 'Shoulder.rot': 70, Elbow: 145 }),
-      }),
+      1: start(bothHandsOn(sitting({ 'neck.flex': 6 }), HANDS_BEHIND_HEAD)),
+      2: bothHandsOn(sitting({ 'neck.flex': 6 }), HANDS_BEHIND_HEAD),
     },
   },
   ex92: {
     props: [chair],
     camera: FRONT,
-    focus: ['neck'],
+    focus: ['neckHead'],
     frames: {
-      1: start(SIT),
-      2: {
-        ...SIT,
-        ...right({ 'Shoulder.abd': 95, 'Shoulder.flex': 20, 'Shoulder.rot': 70, Elbow: 140 }),
-      },
-      3: {
-        ...SIT,
-        ...right({ 'Shoulder.abd': 95, 'Shoulder.flex': 20, 'Shoulder.rot': 70, Elbow: 140 }),
-      },
+      1: start(SIT_HANDS_ON_KNEES),
+      2: handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ABOVE_EAR),
+      3: handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ABOVE_EAR),
     },
   },
   ex93: {
     props: [chair],
     camera: FRONT,
-    focus: ['neck'],
+    focus: ['neckHead'],
     frames: {
-      1: start(SIT),
-      2: {
-        ...SIT,
-        ...right({ 'Shoulder.abd': 40, 'Shoulder.flex': 60, 'Shoulder.rot': 10, Elbow: 150 }),
-      },
-      3: {
-        ...SIT,
-        ...right({ 'Shoulder.abd': 40, 'Shoulder.flex': 60, 'Shoulder.rot': 10, Elbow: 150 }),
-      },
+      1: start(SIT_HANDS_ON_KNEES),
+      2: handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ON_TEMPLE),
+      3: handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ON_TEMPLE),
     },
   },
   ex94: {
@@ -1698,16 +1728,10 @@ export const poses = {
   ex96: {
     props: [chair],
     camera: FRONT,
-    focus: ['neck'],
+    focus: ['neckHead'],
     frames: {
-      1: start({ ...SIT, ...left({ 'Shoulder.flex': 0, 'Shoulder.abd': 12, Elbow: 10 }) }),
-      2: {
-        ...SIT,
-        'neck.turn': 35,
-        'neck.flex': 40,
-        'neck.side': 12,
-        ...left({ 'Shoulder.flex': 0, 'Shoulder.abd': 12, Elbow: 10 }),
-      },
+      1: start(SIT_HOLDING_SEAT),
+      2: { ...SIT_HOLDING_SEAT, 'neck.turn': 35, 'neck.flex': 40, 'neck.side': 12 },
     },
   },
   ex97: {
@@ -2002,32 +2026,32 @@ export const poses = {
       chair,
       { kind: 'towelLine', between: ['rHand', 'lHand'], follow: true, layer: 'depth' },
     ],
-    camera: FRONT_HIGH,
+    camera: { yaw: 50, pitch: 12 },
     focus: ['arms', 'upperBack'],
     frames: {
       1: start(sitting(sym({ 'Shoulder.abd': 12 }))),
       2: sitting(sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 12, Elbow: 0 })),
       3: sitting(sym({ 'Shoulder.flex': 165, 'Shoulder.abd': 22, Elbow: 0 })),
-      4: sitting(
-        sym({
-          'Shoulder.flex': 40,
-          'Shoulder.abd': 70,
-          'Shoulder.rot': 80,
-          Elbow: 100,
-          'Shoulder.prot': -4,
-        }),
-      ),
+      // pulled apart and down to the chest, elbows down and back
+      4: bothHandsOn(sitting(sym({ 'Shoulder.prot': -4 })), () => ({
+        at: 'chestFront',
+        offset: [0.06, 0.16, 0.3],
+        elbow: [-0.75, -0.25, 0.6],
+      })),
     },
     video: [1, 2, 3, 4, 3, 2],
   },
   ex110: {
     props: [MAT],
     focus: ['pelvis', 'thighs', 'belly'],
+    // feet and shoulders stay where they are: the three poses keep the same distance
+    // between them (about 0.92 m), so only the hips rise
+    anchor: 'feet',
     frames: {
-      1: start(hook(sym({ 'Hip.flex': 58 }))),
-      2: bridge({}, 11),
-      3: bridge(),
-      4: bridge(),
+      1: start(hook(sym({ 'Hip.flex': 60 }))),
+      2: bridge(sym({ 'Hip.flex': 34 }), 12),
+      3: bridge({}, 24),
+      4: bridge({}, 24),
     },
     video: [1, 2, 3, 2],
   },
@@ -2098,7 +2122,8 @@ export const poses = {
     },
   },
   ex114: {
-    camera: { yaw: 90, pitch: 55 },
+    // from the front-left: the arms sweep from ahead to the right side
+    camera: { yaw: 130, pitch: 25 },
     focus: ['trunk', 'arms'],
     frames: {
       1: start({
@@ -2121,26 +2146,24 @@ export const poses = {
     focus: ['rLeg', 'belly'],
     anchor: 'hands',
     frames: {
+      // one knee toward the chest, foot off the mat, then the other
       1: start(HIGH_PLANK),
-      2: { ...HIGH_PLANK, ...right({ 'Hip.flex': 60, Knee: 80, 'Ankle.flex': 0 }) },
-      3: { ...HIGH_PLANK, ...right({ 'Hip.flex': 95, Knee: 110, 'Ankle.flex': 0 }) },
-      4: { ...HIGH_PLANK, ...right({ 'Hip.flex': 60, Knee: 80, 'Ankle.flex': 0 }) },
+      2: { ...HIGH_PLANK, ...right({ 'Hip.flex': 125, Knee: 145, 'Ankle.flex': -50 }) },
+      3: start(HIGH_PLANK),
+      4: {
+        ...HIGH_PLANK,
+        ...left({ 'Hip.flex': 125, Knee: 145, 'Ankle.flex': -50 }),
+        focus: ['lLeg', 'belly'],
+      },
     },
   },
   ex116: {
     props: [MAT],
     focus: ['belly'],
     frames: {
-      1: start(
-        hook({
-          ...right({ 'Shoulder.flex': 35, 'Shoulder.abd': 20, Elbow: 110 }),
-          ...left({ 'Shoulder.flex': 25, 'Shoulder.abd': 15, Elbow: 70 }),
-        }),
-      ),
-      2: hook({
-        ...right({ 'Shoulder.flex': 35, 'Shoulder.abd': 20, Elbow: 110 }),
-        ...left({ 'Shoulder.flex': 27, 'Shoulder.abd': 15, Elbow: 66 }),
-      }),
+      // right hand on the belly, left on the chest; the belly hand rises with the breath
+      1: start(handsOnBreath(0.035)),
+      2: handsOnBreath(0.06),
     },
   },
   ex117: {
@@ -2175,7 +2198,8 @@ export const poses = {
         ...STAND,
         ...HANDS_ON_HIPS,
         ...right({ 'Hip.flex': 80, Knee: 85, 'Ankle.flex': 5 }),
-        ...left({ 'Hip.flex': -12, Knee: 95, 'Ankle.flex': -40 }),
+        // back knee just above the floor, shin sloping back to the toes
+        ...left({ 'Hip.flex': -10, Knee: 80, 'Ankle.flex': 30 }),
         anchor: 'lAnkle',
       },
     },
