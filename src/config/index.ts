@@ -1,5 +1,5 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { isPhysicalDevice } from '../platform/deviceFacts';
 import { TEST_UNITS, settings, type Settings } from './settings';
 
 export interface AdUnits {
@@ -69,7 +69,7 @@ export function selectAppConfig(facts: DeviceFacts, values: Settings = settings)
 }
 
 export const AppConfig: AppConfigRecord = selectAppConfig({
-  isDevice: Device.isDevice !== false,
+  isDevice: isPhysicalDevice,
   isIOS: Platform.OS === 'ios',
 });
 

@@ -1,0 +1,4 @@
+import * as Device from 'expo-device';
+
+/** A physical phone, not a simulator or emulator. */
+export const isPhysicalDevice = Device.isDevice !== false;
