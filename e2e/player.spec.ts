@@ -1,3 +1,4 @@
+import { advance } from './clock';
 import { expect, test } from '@playwright/test';
 
 test('plays "ulv_neck_postop" from its detail screen to the end and stores one record', async ({
@@ -8,36 +9,28 @@ test('plays "ulv_neck_postop" from its detail screen to the end and stores one r
   await page.getByTestId('workout-card-ulv_neck_postop').click();
   await page.getByTestId('workout-start').click();
 
-  // Time moves only when the test says so: in small steps, so that each re-armed tick runs.
-  const advance = async (ms: number, step = 100) => {
-    for (let passed = 0; passed < ms; passed += step) {
-      await page.clock.runFor(step);
-      await page.waitForTimeout(2);
-    }
-  };
-
   await expect(page.getByTestId('player-position')).toHaveText('1 / 6');
-  await advance(1500);
+  await advance(page, 1500);
   const command = page.getByTestId('player-command');
   await expect(command).toContainText('Get ready!');
   await expect(page.getByTestId('countdown')).toBeVisible();
 
   // Skip the get-ready break: 3 seconds are left of it.
   await page.getByTestId('player-skip').click();
-  await advance(3500);
+  await advance(page, 3500);
   await expect(command).toContainText('Perform exercise');
 
   await page.getByTestId('player-pause').click();
   await expect(command).toContainText('Pause');
   const counter = await page.getByTestId('player-counter').innerText();
-  await advance(3000);
+  await advance(page, 3000);
   await expect(page.getByTestId('player-counter')).toHaveText(counter);
   await page.getByTestId('player-resume').click();
   await expect(command).toContainText('Perform exercise');
 
   // Play the rest through, a second at a time.
   for (let i = 0; i < 400 && (await page.getByTestId('player-command').count()) > 0; i += 1) {
-    await advance(1000, 250);
+    await advance(page, 1000, 250);
   }
   await expect(page.getByTestId('complete-ok')).toBeVisible();
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('state'))) ?? '{}');

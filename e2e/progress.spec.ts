@@ -1,3 +1,4 @@
+import { advance } from './clock';
 import { expect, test, type Page } from '@playwright/test';
 
 const visible = (page: Page, testId: string) =>
@@ -16,19 +17,13 @@ test('a finished workout offers the first reminder, and shows in the statistics'
   await page.goto('/');
   await page.getByTestId('workout-card-ulv_neck_postop').click();
   await page.getByTestId('workout-start').click();
-  const advance = async (ms: number, step = 100) => {
-    for (let passed = 0; passed < ms; passed += step) {
-      await page.clock.runFor(step);
-      await page.waitForTimeout(2);
-    }
-  };
-  await advance(1500);
+  await advance(page, 1500);
   // Each exercise: skip its get-ready break, do a little of it, then go on.
   for (let i = 0; i < 6; i += 1) {
     await page.getByTestId('player-skip').click();
-    await advance(6000);
+    await advance(page, 6000);
     await page.getByTestId('player-next').click();
-    await advance(200);
+    await advance(page, 200);
   }
   await expect(page.getByTestId('complete-screen')).toBeVisible();
   const record = JSON.parse((await page.evaluate(() => localStorage.getItem('state'))) ?? '{}')

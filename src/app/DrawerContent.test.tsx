@@ -6,6 +6,7 @@ import { createRecordingSink } from '../analytics/recordingSink';
 import { i18n } from '../i18n';
 import { translatorFor } from '../i18n/binding';
 import { DrawerContent } from './DrawerContent';
+import { switchLanguage } from '../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 const mockConfig = { appReviewLink: '', appShareLink: 'https://store.example/app', policyLink: '' };
@@ -32,10 +33,7 @@ function drawer() {
   };
 }
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => switchLanguage('en'));
 afterEach(() => {
   setAnalyticsSink(developmentSink);
   mockConfig.appReviewLink = '';

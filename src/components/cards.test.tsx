@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { exerciseCatalogue, presetExercisesSets, type Exercise, type ExercisesSet } from '../data';
-import { i18n } from '../i18n';
 import { translatorFor } from '../i18n/binding';
 import { fillExercises } from '../providers/ExercisesProvider';
 import { ExerciseCardView } from './ExerciseCard';
 import { coverImage, exercisesSetSubtitle } from './ExercisesSetCard';
 import { TrackedScrollView } from './Viewport';
+import { switchLanguage } from '../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 
@@ -21,10 +21,7 @@ const workout = (names: string[], extra: Partial<ExercisesSet> = {}): ExercisesS
   ...extra,
 });
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => switchLanguage('en'));
 
 describe('workout card texts and cover', () => {
   it.each([

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { presetExercisesSets, type ExercisesSet } from '../data';
-import { i18n } from '../i18n';
 import { fillExercises } from '../providers/ExercisesProvider';
 import {
   withExercisesSetActions,
   type ExercisesSetActionsProps,
   type ScreenProps,
 } from './withExercisesSetActions';
+import { switchLanguage } from '../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 
@@ -69,10 +69,7 @@ async function open(routeName: string, answer: number, workout: ExercisesSet) {
   return navigation.dispatch.mock.calls.map(([action]) => action.payload);
 }
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => switchLanguage('en'));
 beforeEach(() => mockRemove.mockClear());
 
 describe('workout action sheet', () => {

@@ -8,6 +8,7 @@ import { translatorFor } from '../../i18n/binding';
 import { fillExercises } from '../../providers/ExercisesProvider';
 import { descriptionParagraphs } from '../ExerciseSliderItem';
 import { ExercisesSetViewScreen, isClinicProgrammeInEnglish } from './index';
+import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 jest.mock('../../ads', () => ({ SmartBanner: () => null }));
@@ -35,10 +36,7 @@ function screenFor(exercisesSet: ExercisesSet) {
 const titleOf = (options: { headerTitle: () => React.ReactElement<{ children: string }> }) =>
   options.headerTitle().props.children;
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => switchLanguage('en'));
 afterEach(() => setAnalyticsSink(developmentSink));
 
 describe('workout detail screen', () => {

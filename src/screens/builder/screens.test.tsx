@@ -22,6 +22,7 @@ import type { Draft } from './draft';
 import { SelectExercisesView } from './SelectExercises';
 import { SelectExercisesOrderView } from './SelectExercisesOrder';
 import { SetExercisesSetTitleView, type SetExercisesSetTitleProps } from './SetExercisesSetTitle';
+import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 
@@ -50,10 +51,7 @@ const cardIds = () =>
 
 let sink: ReturnType<typeof createRecordingSink>;
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => switchLanguage('en'));
 beforeEach(() => {
   sink = createRecordingSink();
   setAnalyticsSink(sink);

@@ -17,6 +17,7 @@ import {
   WorkoutCompleteView,
   type WorkoutCompleteProps,
 } from './WorkoutComplete';
+import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 jest.mock('../../platform/layoutDirection', () => ({
@@ -129,10 +130,7 @@ function setUp(overrides: Partial<WorkoutCompleteProps> = {}) {
   return { props, log, dispatch, close, view: () => render(<WorkoutCompleteView {...props} />) };
 }
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => switchLanguage('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);

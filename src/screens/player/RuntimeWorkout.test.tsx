@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { i18n } from '../../i18n';
 import { translatorFor } from '../../i18n/binding';
 import { RuntimeWorkout, commandKey, type RuntimeWorkoutProps } from './RuntimeWorkout';
 import { WorkoutSettingsModal, type WorkoutSettingsModalProps } from './WorkoutSettingsModal';
+import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 jest.mock('../../ads', () => ({ SmartBanner: () => null }));
@@ -31,10 +31,7 @@ function view(props: Partial<RuntimeWorkoutProps> = {}) {
   return render(<RuntimeWorkout {...all} />).then(() => all);
 }
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => switchLanguage('en'));
 
 describe('player view', () => {
   it('before the first payload: "Get ready!", no countdown, no counter, no previous chevron', async () => {

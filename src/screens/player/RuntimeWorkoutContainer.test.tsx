@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { developmentSink, setAnalyticsSink } from '../../analytics';
 import { createRecordingSink } from '../../analytics/recordingSink';
 import { exerciseCatalogue, type ExercisesSet } from '../../data';
-import { i18n } from '../../i18n';
 import { createAppStore } from '../../store';
 import RuntimeWorkoutContainer from './RuntimeWorkoutContainer';
+import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 jest.mock('../../ads', () => ({ SmartBanner: () => null }));
@@ -72,10 +72,7 @@ async function advance(ms: number) {
   }
 }
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => switchLanguage('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

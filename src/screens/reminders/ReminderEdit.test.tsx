@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { i18n } from '../../i18n';
 import type { Reminder } from '../../reminders';
 import { ReminderEdit, type EditedReminder, type ReminderEditResult } from './ReminderEdit';
+import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 // The picker as a plain element, so that a test can turn its wheels or answer its dialog.
@@ -12,10 +12,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => createElement('DateTimePicker', props) };
 });
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => switchLanguage('en'));
 
 const days = (...chosen: number[]) => [0, 1, 2, 3, 4, 5, 6].map((index) => chosen.includes(index));
 

@@ -1,18 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { i18n } from '../../i18n';
 import { translatorFor } from '../../i18n/binding';
 import { ReminderEdit, type ReminderEditResult } from './ReminderEdit';
 import { TimeStep } from './TimeStep';
+import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 // The browser's time step, by its file: under jest the phone version is the one resolved.
 jest.mock('./TimeStep', () => jest.requireActual('./TimeStep.tsx'));
 
-beforeAll(async () => {
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => switchLanguage('en'));
 
 const t = translatorFor(['reminders', 'stats', 'accessibility']);
 const day = (hours: number, minutes: number) => new Date(2026, 5, 10, hours, minutes);

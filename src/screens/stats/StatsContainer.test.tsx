@@ -7,7 +7,7 @@ import { format } from '../../i18n/dates';
 import { createAppStore } from '../../store';
 import { saveWorkoutToStats, type StatsRecord } from '../../store/stats';
 import { StatsContainer } from './StatsContainer';
-import { switchLanguage } from './testLanguage';
+import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 jest.mock('../../platform/layoutDirection', () => ({

@@ -3,7 +3,7 @@ import React from 'react';
 import type { StatsRecord } from '../../store/stats';
 import { statsSelectors } from '../../store/stats/selectors';
 import { StatsHistoryList, dayOfKey } from './StatsHistoryList';
-import { switchLanguage } from './testLanguage';
+import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 jest.mock('../../platform/layoutDirection', () => ({

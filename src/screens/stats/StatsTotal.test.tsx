@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StatsTotal, splitTotalTime } from './StatsTotal';
-import { switchLanguage } from './testLanguage';
+import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 jest.mock('../../platform/layoutDirection', () => ({

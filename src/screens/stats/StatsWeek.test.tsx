@@ -3,7 +3,7 @@ import React from 'react';
 import { format } from '../../i18n/dates';
 import { calendarLocales, calendarNamesFor } from './calendarLocales';
 import { StatsWeek } from './StatsWeek';
-import { switchLanguage } from './testLanguage';
+import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 jest.mock('../../platform/layoutDirection', () => ({

@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n } from './index';
 
 /** Waits for the translation layer, then switches it to the language. */
 export async function switchLanguage(language: string): Promise<void> {
