@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Analytics } from '../analytics';
 import { navigateTo } from '../app/navigation';
 import type { ExercisesSet } from '../data';
@@ -7,6 +7,7 @@ import { withNamespaces, type TranslationProps } from '../i18n/binding';
 import { PRIMARY_COLOR } from '../theme';
 import { AppIcon } from '../theme/AppIcon';
 import { CardList } from './CardList';
+import { EmptyState } from './EmptyState';
 import { ExercisesSetCard } from './ExercisesSetCard';
 import {
   withExercisesSetActions,
@@ -24,7 +25,6 @@ export interface ExercisesSetsListProps extends ScreenProps {
 
 type Props = ExercisesSetsListProps & TranslationProps & ExercisesSetActionsProps;
 
-const GREY = '#939393';
 const TILE_GREY = '#565656';
 
 export function ExercisesSetsListView(props: Props) {
@@ -52,12 +52,13 @@ export function ExercisesSetsListView(props: Props) {
   if (items.length === 0) {
     if (!showEmpty) return null;
     return (
-      <View style={styles.empty} testID="workouts-empty">
-        <AppIcon name="md-heart" size={120} color={GREY} />
-        <Text style={styles.emptyTitle} accessibilityRole="header">
-          {t('empty')}
-        </Text>
-        <Text style={styles.emptyText}>{t('intro')}</Text>
+      <EmptyState
+        icon="md-heart"
+        title={t('empty')}
+        text={t('intro')}
+        style={styles.empty}
+        testID="workouts-empty"
+      >
         <Pressable
           style={styles.emptyButton}
           onPress={handleCreateExercisesSet}
@@ -67,7 +68,7 @@ export function ExercisesSetsListView(props: Props) {
         >
           <Text style={styles.emptyButtonText}>{t('add_short')}</Text>
         </Pressable>
-      </View>
+      </EmptyState>
     );
   }
 
@@ -106,9 +107,7 @@ export const ExercisesSetsList = withNamespaces(['workouts', 'storedWorkouts'])(
 ) as unknown as React.ComponentType<ExercisesSetsListProps>;
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 24, marginTop: 40 },
-  emptyTitle: { fontSize: 20, marginTop: 12, color: '#212121' },
-  emptyText: { fontSize: 15, color: '#666', textAlign: 'center', marginVertical: 12 },
+  empty: { marginTop: 40 },
   emptyButton: {
     backgroundColor: PRIMARY_COLOR,
     borderRadius: 3,

@@ -1,16 +1,16 @@
 import React, { useContext, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Analytics } from '../analytics';
 import { navigateTo, type NavigationLike } from '../app/navigation';
 import { CardList } from '../components/CardList';
 import { ExerciseCard } from '../components/ExerciseCard';
+import { EmptyState } from '../components/EmptyState';
 import { ExercisesSetCard } from '../components/ExercisesSetCard';
 import { TrackedScrollView } from '../components/Viewport';
 import type { Exercise, ExercisesSet } from '../data';
 import { withNamespaces, type TranslationProps } from '../i18n/binding';
 import { FavouritesContext } from '../providers/FavouritesProvider';
 import { BODY_COLOR } from '../theme';
-import { AppIcon } from '../theme/AppIcon';
 
 export interface FavouritesProps extends TranslationProps {
   exercises: Exercise[];
@@ -21,13 +21,13 @@ export interface FavouritesProps extends TranslationProps {
 export function FavouritesView({ exercises, exercisesSets, navigation, t, i18n }: FavouritesProps) {
   if (exercises.length === 0 && exercisesSets.length === 0) {
     return (
-      <View style={styles.empty} testID="favourites-empty">
-        <AppIcon name="md-star" size={120} color="#939393" />
-        <Text style={styles.emptyTitle} accessibilityRole="header">
-          {t('favourites:noFavourites')}
-        </Text>
-        <Text style={styles.emptyText}>{t('favourites:description')}</Text>
-      </View>
+      <EmptyState
+        icon="md-star"
+        title={t('favourites:noFavourites')}
+        text={t('favourites:description')}
+        style={styles.empty}
+        testID="favourites-empty"
+      />
     );
   }
   const handleOpenExercisesView = (exercise: Exercise) =>
@@ -96,6 +96,4 @@ const styles = StyleSheet.create({
     backgroundColor: BODY_COLOR,
     padding: 24,
   },
-  emptyTitle: { fontSize: 20, marginTop: 12, color: '#212121' },
-  emptyText: { fontSize: 15, color: '#666', textAlign: 'center', marginTop: 8 },
 });
