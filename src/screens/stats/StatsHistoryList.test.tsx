@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { StatsRecord } from '../../store/stats';
 import { statsSelectors } from '../../store/stats/selectors';
@@ -85,6 +85,18 @@ describe('workout history', () => {
     } finally {
       await switchLanguage('en');
     }
+  });
+
+  it('rewrites the day headers when the language changes while it is shown', async () => {
+    await renderHistory([record(new Date(2026, 11, 30, 10, 0), { workoutName: 'Neck workout' })]);
+    expect(headers()).toEqual(['30 December']);
+    try {
+      await act(() => switchLanguage('ru'));
+      expect(headers()).toEqual(['30 декабря']);
+    } finally {
+      await act(() => switchLanguage('en'));
+    }
+    expect(headers()).toEqual(['30 December']);
   });
 
   it('skips stored records it cannot show, and a day key it cannot read', async () => {

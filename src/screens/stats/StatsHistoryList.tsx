@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { i18n } from '../../i18n';
 import { format, formatDuration } from '../../i18n/dates';
 import type { StatsRecord } from '../../store/stats';
 import type { DayKey, WorkoutsByDateGroup } from '../../store/stats/selectors';
@@ -27,8 +28,22 @@ export function dayOfKey(key: DayKey): Date | null {
     : null;
 }
 
-/** Every workout record under the local day it was saved on, the newest first. */
+/**
+ * Every workout record under the local day it was saved on, the newest first. It shows no
+ * catalogue text, but its day headers are written in the date language: it redraws on every
+ * language change, which its unchanged properties alone would not cause.
+ */
 export class StatsHistoryList extends React.PureComponent<StatsHistoryListProps> {
+  componentDidMount() {
+    i18n.on('languageChanged', this.handleLanguageChanged);
+  }
+
+  componentWillUnmount() {
+    i18n.off('languageChanged', this.handleLanguageChanged);
+  }
+
+  handleLanguageChanged = () => this.forceUpdate();
+
   renderItem = (record: StatsRecord, index: number) => {
     const counts = `${record.exercisesCompletedCount} / ${record.exercisesTotalCount}`;
     const duration = formatDuration(record.spentTime);
