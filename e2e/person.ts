@@ -31,6 +31,30 @@ interface Placement {
 
 const MAX_STEPS = 60;
 
+/** How to reach an element: along which axis, and over which area while it is not drawn yet. */
+export interface Reach {
+  axis?: 'x' | 'y';
+  within?: Locator;
+}
+
+/** A point of the element, inside the window, that the element itself gets. */
+function gripOf(element: Element): { x: number; y: number; width: number; height: number } | null {
+  const rect = element.getBoundingClientRect();
+  const left = Math.max(0, rect.left);
+  const top = Math.max(0, rect.top);
+  const right = Math.min(window.innerWidth, rect.right);
+  const bottom = Math.min(window.innerHeight, rect.bottom);
+  for (const fy of [0.5, 0.35, 0.65, 0.2, 0.8]) {
+    for (const fx of [0.5, 0.25, 0.75]) {
+      const x = left + (right - left) * fx;
+      const y = top + (bottom - top) * fy;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && element.contains(hit)) return { x, y, width: right - left, height: bottom - top };
+    }
+  }
+  return null;
+}
+
 /** Where the element is, where its scroll area is and what covers it; measured in the page. */
 function place(element: Element, axis: 'x' | 'y'): Placement {
   const rect = element.getBoundingClientRect();
@@ -96,18 +120,38 @@ export class Person {
     readonly touch = false,
   ) {}
 
-  /** The first of the matching elements that is drawn (the others may be screens below). */
-  private async pick(target: Locator): Promise<Locator> {
+  /**
+   * The first of the matching elements that is drawn (the others may be screens below). A list
+   * draws its rows as they come near, so a row not drawn yet is scrolled to over `within`.
+   */
+  private async pick(target: Locator, axis: 'x' | 'y', within?: Locator): Promise<Locator> {
     const shown = target.filter({ visible: true });
+    if (within) {
+      for (let step = 0; step < MAX_STEPS && (await shown.count()) === 0; step += 1) {
+        const grip = await (await this.pick(within, axis)).evaluate(gripOf);
+        if (!grip) throw new Error(`${within}: no point of it can be touched`);
+        const size = axis === 'y' ? grip.height : grip.width;
+        const delta = size * 0.6;
+        await this.scrollBy(grip, axis === 'x' ? delta : 0, axis === 'y' ? delta : 0);
+      }
+    }
     await expect(shown.first(), `${target} is not shown`).toBeVisible();
     const count = await shown.count();
     if (count === 1) return shown.first();
-    // Several: take the one nothing lies over, else the last (the screen on top comes later).
+    // Several: the one nothing lies over; else one that a scroll may bring in (a closed drawer's
+    // rows lie beside the window, out of every scroll's reach); else the last.
+    const size = this.page.viewportSize()!;
+    let reachable: Locator | null = null;
     for (let i = count - 1; i >= 0; i -= 1) {
-      const placement = await shown.nth(i).evaluate(place, 'y' as const);
-      if (!placement.coveredBy) return shown.nth(i);
+      const { box, coveredBy } = await shown.nth(i).evaluate(place, axis);
+      if (!coveredBy) return shown.nth(i);
+      const across =
+        axis === 'y'
+          ? box.x + box.width > 0 && box.x < size.width
+          : box.y + box.height > 0 && box.y < size.height;
+      if (across && !reachable) reachable = shown.nth(i);
     }
-    return shown.last();
+    return reachable ?? shown.last();
   }
 
   /** One wheel turn or one finger drag over the point, moving the content by (dx, dy). */
@@ -149,8 +193,8 @@ export class Person {
    * as fits) is inside the area's visible part and nothing covers its middle. Fails when the
    * area does not move.
    */
-  async reach(target: Locator, axis: 'x' | 'y' = 'y'): Promise<Locator> {
-    const element = await this.pick(target);
+  async reach(target: Locator, { axis = 'y', within }: Reach = {}): Promise<Locator> {
+    const element = await this.pick(target, axis, within);
     let stuck = 0;
     for (let step = 0; step < MAX_STEPS; step += 1) {
       const p = await element.evaluate(place, axis);
@@ -189,9 +233,18 @@ export class Person {
   }
 
   /** Reaches the control and taps its middle, checked to be the control's own point. */
-  async tap(target: Locator, axis: 'x' | 'y' = 'y'): Promise<void> {
-    const element = await this.reach(target, axis);
-    const p = await element.evaluate(place, axis);
+  async tap(target: Locator, how: Reach = {}): Promise<void> {
+    const axis = how.axis ?? 'y';
+    const element = await this.reach(target, how);
+    // A list still gliding after the wheel or the finger would move the control under the tap.
+    let p = await element.evaluate(place, axis);
+    for (let i = 0; i < 20; i += 1) {
+      await this.page.waitForTimeout(50);
+      const again = await element.evaluate(place, axis);
+      const still = JSON.stringify(again.box) === JSON.stringify(p.box);
+      p = again;
+      if (still) break;
+    }
     const x = p.box.x + p.box.width / 2;
     const y = p.box.y + p.box.height / 2;
     const size = this.page.viewportSize()!;
@@ -226,7 +279,7 @@ export class Person {
 
 /** The browser tests' `test`, with a person at the page: by touch where the page has touch. */
 export const test = base.extend<{ person: Person }>({
-  person: async ({ page, hasTouch }, use) => {
-    await use(new Person(page, hasTouch));
+  person: async ({ page, hasTouch }, hand) => {
+    await hand(new Person(page, hasTouch));
   },
 });
