@@ -206,12 +206,30 @@ describe('FavouritesProvider notice', () => {
     expect(favourites.messageVisible).toBe(false);
   });
 
+  /** A finger put down on the screen: it reaches the provider's capture first. */
+  const touch = (testID: string) =>
+    fireEvent(screen.getByTestId(testID), 'startShouldSetResponderCapture', {});
+
+  it('lets every touch through: the notice catches none, and one anywhere closes it', async () => {
+    jest.useFakeTimers();
+    await start();
+    await act(async () => favourites.addExercise(exercise('ex1')));
+    expect(screen.getByTestId('favourites-message').props.pointerEvents).toBe('none');
+    // The touch lands on the screen under the notice, which claims nothing of it.
+    expect(await touch('child')).toBe(false);
+    expect(screen.queryByText(ADDED)).toBeNull();
+    expect(favourites.messageVisible).toBe(false);
+    // With no notice showing, a touch changes nothing.
+    expect(await touch('child')).toBe(false);
+    expect(favourites.messageVisible).toBe(false);
+  });
+
   it('closes on a tap, and a tap stops the running timer from closing a later notice early', async () => {
     jest.useFakeTimers();
     await start();
     await act(async () => favourites.addExercise(exercise('ex1')));
     await advance(200);
-    await fireEvent.press(screen.getByTestId('favourites-message'));
+    await touch('favourites-message');
     expect(screen.queryByText(ADDED)).toBeNull();
     await advance(800);
     await act(async () => favourites.addExercise(exercise('ex2')));

@@ -7,6 +7,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Analytics } from '../analytics';
 import type { Exercise, ExercisesSet } from '../data';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -177,6 +178,13 @@ export function FavouritesProviderView({
     setMessage((current) => ({ ...current, messageVisible: false }));
   }, []);
 
+  // Any touch closes a showing notice and goes on to what it landed on (it claims nothing).
+  const { messageVisible } = message;
+  const handleAnyTouch = useCallback(() => {
+    if (messageVisible) closeMessage();
+    return false;
+  }, [messageVisible, closeMessage]);
+
   const openMessage = useCallback(
     (inFavourite: boolean) => {
       setMessage({ messageVisible: true, inFavourite });
@@ -235,15 +243,19 @@ export function FavouritesProviderView({
 
   return (
     <FavouritesContext.Provider value={value}>
-      <FavouritesMessage
-        visible={message.messageVisible}
-        inFavourite={message.inFavourite}
-        onClose={closeMessage}
-      />
-      {children}
+      <View style={styles.root} onStartShouldSetResponderCapture={handleAnyTouch}>
+        {children}
+        <FavouritesMessage
+          visible={message.messageVisible}
+          inFavourite={message.inFavourite}
+          onClose={closeMessage}
+        />
+      </View>
     </FavouritesContext.Provider>
   );
 }
 
 /** The favourites of the whole app; takes the catalogue and the presets from the exercises. */
 export const FavouritesProvider = withExercises(FavouritesProviderView);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
