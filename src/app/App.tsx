@@ -1,11 +1,15 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { i18n, layoutDirectionOf } from '../i18n';
 import { ExercisesProvider } from '../providers/ExercisesProvider';
 import { FavouritesProvider } from '../providers/FavouritesProvider';
+import { browserLinking, documentTitleOf } from './browserHistory';
 import StackNavigator from './StackNavigator';
+
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 /** The app-wide providers around the navigation tree; drawn again on every language change. */
 export default function App() {
@@ -17,7 +21,11 @@ export default function App() {
       <ExercisesProvider>
         <FavouritesProvider>
           <I18nextProvider i18n={i18n}>
-            <NavigationContainer direction={layoutDirectionOf()}>
+            <NavigationContainer
+              direction={layoutDirectionOf()}
+              linking={Platform.OS === 'web' ? browserLinking : undefined}
+              documentTitle={DOCUMENT_TITLE}
+            >
               <StackNavigator />
             </NavigationContainer>
           </I18nextProvider>

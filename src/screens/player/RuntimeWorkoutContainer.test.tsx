@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState } from 'react-native';
+import { Alert, AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { developmentSink, setAnalyticsSink } from '../../analytics';
 import { createRecordingSink } from '../../analytics/recordingSink';
@@ -41,9 +41,14 @@ function setUp() {
     { store: noStorage },
   );
   const order: string[] = [];
+  const beforeRemove: ((event: { preventDefault(): void }) => void)[] = [];
   const navigation = {
     setOptions: jest.fn(),
     goBack: jest.fn(),
+    addListener: jest.fn((_event: 'beforeRemove', callback: (typeof beforeRemove)[number]) => {
+      beforeRemove.push(callback);
+      return () => beforeRemove.splice(beforeRemove.indexOf(callback), 1);
+    }),
     dispatch: jest.fn((action: { type: string; payload?: { name?: string } }) => {
       order.push(
         `${action.type} ${action.payload?.name} with ${store.getState().stats.workouts.length} records`,
@@ -61,7 +66,13 @@ function setUp() {
         />
       </Provider>,
     );
-  return { store, navigation, order, sink, view };
+  /** The screen is about to close by some way out; true when the screen held it back. */
+  const removing = () => {
+    const event = { preventDefault: jest.fn() };
+    beforeRemove.forEach((callback) => callback(event));
+    return event.preventDefault.mock.calls.length > 0;
+  };
+  return { store, navigation, order, sink, view, removing, beforeRemove };
 }
 
 async function advance(ms: number) {
@@ -124,5 +135,38 @@ describe('player screen', () => {
     await advance(10000);
     expect(order).toEqual([]);
     expect(store.getState().stats.workouts).toEqual([]);
+  });
+
+  it('asks before any other way out closes it, and lets a confirmed leave pass', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { navigation, removing, view } = setUp();
+    await view();
+    await advance(1500);
+    await act(async () => expect(removing()).toBe(true));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('player-command')).toHaveTextContent('Pause', { exact: false });
+    // "No" keeps the screen; the next way out asks again.
+    const buttons = alert.mock.calls[0][2]!;
+    await act(async () => buttons[0].onPress!());
+    await act(async () => expect(removing()).toBe(true));
+    expect(alert).toHaveBeenCalledTimes(2);
+    // "Yes" goes back, and that removal is not held back.
+    await act(async () => alert.mock.calls[1][2]![1].onPress!());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(removing()).toBe(false);
+    alert.mockRestore();
+  });
+
+  it('lets the completion screen take its place without asking', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { order, removing, view, beforeRemove } = setUp();
+    const rendered = await view();
+    await advance(9000);
+    expect(order).toEqual(['REPLACE WorkoutComplete with 0 records']);
+    expect(removing()).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+    await rendered.unmount();
+    expect(beforeRemove).toHaveLength(0);
+    alert.mockRestore();
   });
 });

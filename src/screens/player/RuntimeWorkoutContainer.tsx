@@ -25,6 +25,7 @@ import { voiceAvailable } from '../../runtime/sound';
 import { probeNow, tickProbe } from '../../runtime/tickProbe';
 import { connectStats, type StatsRecord } from '../../store/stats';
 import { connectWorkoutSettings } from '../../store/workoutSettings';
+import { guardPageLeave } from '../../platform/leavePrompt';
 import { HEADER_TEXT_COLOR } from '../../theme';
 import { BackAlertHost, showBackAlert } from './backAlert';
 import { RuntimeWorkout } from './RuntimeWorkout';
@@ -32,9 +33,15 @@ import { WorkoutSettingsModal } from './WorkoutSettingsModal';
 
 export const START_DELAY_MS = 1000;
 
+interface BeforeRemoveEvent {
+  preventDefault(): void;
+}
+
 interface Navigation extends NavigationLike {
   setOptions(options: object): void;
   goBack(): void;
+  /** "beforeRemove": the screen is about to close, by any way out (the browser's Back too). */
+  addListener?(event: 'beforeRemove', callback: (event: BeforeRemoveEvent) => void): () => void;
 }
 
 export interface RuntimeWorkoutContainerProps extends TranslationProps {
@@ -91,6 +98,13 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
 
   private backHandler: NativeEventSubscription | null = null;
 
+  /** Set once the user has answered "Yes": the screen may then close. */
+  private leaving = false;
+
+  private stopBeforeRemove: (() => void) | null = null;
+
+  private stopPageLeaveGuard: (() => void) | null = null;
+
   constructor(props: RuntimeWorkoutContainerProps) {
     super(props);
     const exercises = props.route.params.exercisesSet.exercises;
@@ -120,6 +134,9 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
     }, START_DELAY_MS);
     this.appState = AppState.addEventListener('change', this.handleAppStateChange);
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBack);
+    this.stopBeforeRemove =
+      this.props.navigation.addListener?.('beforeRemove', this.handleBeforeRemove) ?? null;
+    this.stopPageLeaveGuard = guardPageLeave(() => !this.completed && !this.leaving);
     activateKeepAwakeAsync().catch(() => {});
   }
 
@@ -130,6 +147,8 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
     this.workoutPlayer.destroy();
     this.appState?.remove();
     this.backHandler?.remove();
+    this.stopBeforeRemove?.();
+    this.stopPageLeaveGuard?.();
     deactivateKeepAwake().catch(() => {});
   }
 
@@ -212,9 +231,22 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
   };
 
   handleBack = () => {
-    showBackAlert(this.props.t, () => this.props.navigation.goBack());
+    showBackAlert(this.props.t, () => {
+      this.leaving = true;
+      this.props.navigation.goBack();
+    });
     this.pausePlayer();
     return true;
+  };
+
+  /**
+   * Any other way out of the screen (the browser's Back button, above all) asks first, as the
+   * header's arrow does. The completion screen's replacement and a confirmed leave pass.
+   */
+  handleBeforeRemove = (event: BeforeRemoveEvent) => {
+    if (this.completed || this.leaving) return;
+    event.preventDefault();
+    this.handleBack();
   };
 
   handleShowInstruction = () => {
