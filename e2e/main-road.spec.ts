@@ -116,12 +116,7 @@ async function mainRoad(page: Page, person: Person, language: string, folder: st
   await back();
 
   // The builder, from the tile that closes the home list.
-  // The tile reads "add" today in the browser; its catalogue text is what it should read.
-  await person.tap(
-    page
-      .getByRole('button', { name: t('workouts.add'), exact: true })
-      .or(page.getByTestId('add-workout-tile')),
-  );
+  await person.tap(page.getByRole('button', { name: t('workouts.add'), exact: true }));
   await expect(heading(t('workouts.selectExercises')).first()).toBeVisible();
   await shot('builder-exercises');
   const choose = page.getByTestId('builder-exercises');

@@ -33,7 +33,8 @@ export const ExerciseSliderItemView = React.memo(function ExerciseSliderItemView
         {isCurrent ? <ExerciseVideo source={exercise.video} sprites={exercise.sprites} /> : null}
       </View>
       {navText ? <Text style={styles.nav}>{navText}</Text> : null}
-      <ScrollView style={styles.texts}>
+      {/* Focusable, so that a keyboard can scroll a long text too. */}
+      <ScrollView style={styles.texts} focusable>
         {paragraphs.map((paragraph, index) => (
           <Text key={index} style={[styles.paragraph, { writingDirection }]}>
             {paragraph}

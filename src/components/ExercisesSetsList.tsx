@@ -54,8 +54,8 @@ export function ExercisesSetsListView(props: Props) {
     return (
       <EmptyState
         icon="md-heart"
-        title={t('empty')}
-        text={t('intro')}
+        title={t('workouts:empty')}
+        text={t('workouts:intro')}
         style={styles.empty}
         testID="workouts-empty"
       >
@@ -63,10 +63,10 @@ export function ExercisesSetsListView(props: Props) {
           style={styles.emptyButton}
           onPress={handleCreateExercisesSet}
           accessibilityRole="button"
-          accessibilityLabel={t('add_short')}
+          accessibilityLabel={t('workouts:add_short')}
           testID="add-workout-button"
         >
-          <Text style={styles.emptyButtonText}>{t('add_short')}</Text>
+          <Text style={styles.emptyButtonText}>{t('workouts:add_short')}</Text>
         </Pressable>
       </EmptyState>
     );
@@ -91,17 +91,19 @@ export function ExercisesSetsListView(props: Props) {
           style={({ pressed }) => [styles.addTile, pressed && styles.pressed]}
           onPress={handleCreateExercisesSet}
           accessibilityRole="button"
-          accessibilityLabel={t('add')}
+          accessibilityLabel={t('workouts:add')}
           testID="add-workout-tile"
         >
           <AppIcon name="md-add" size={42} color={TILE_GREY} />
-          <Text style={styles.addText}>{t('add')}</Text>
+          <Text style={styles.addText}>{t('workouts:add')}</Text>
         </Pressable>
       ) : null}
     </CardList>
   );
 }
 
+// The action layer hands the view its own translate function ("common" first), so the view names
+// the namespace of every key.
 export const ExercisesSetsList = withNamespaces(['workouts', 'storedWorkouts'])(
   withExercisesSetActions(ExercisesSetsListView as React.ComponentType<Props>),
 ) as unknown as React.ComponentType<ExercisesSetsListProps>;

@@ -83,6 +83,8 @@ export const ExercisesSlider = React.memo(function ExercisesSlider({
       onScroll={web ? handleWebScroll : undefined}
       style={web ? styles.webSnap : undefined}
       testID="exercises-slider"
+      // A keyboard reaches the slides through it.
+      focusable
     >
       {data.map((exercise, index) => (
         <View key={exercise.name} style={[{ width: itemWidth }, web && styles.webSnapItem]}>

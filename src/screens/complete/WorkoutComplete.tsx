@@ -198,6 +198,8 @@ export class WorkoutCompleteView extends React.Component<WorkoutCompleteProps, S
           accessibilityRole="checkbox"
           accessibilityLabel={sentence}
           accessibilityState={{ checked: setupReminder }}
+          // The browser reads the checked state from this attribute only.
+          aria-checked={setupReminder}
           testID="complete-reminder-toggle"
           hitSlop={8}
           style={styles.checkbox}

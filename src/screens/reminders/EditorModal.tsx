@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BODY_COLOR } from '../../theme';
 
@@ -15,6 +15,8 @@ export interface EditorButton {
 }
 
 interface EditorModalProps {
+  /** What the step edits: the name a screen reader gives the dialog. */
+  title: string;
   /** The back button of Android and the browser's Escape key. */
   onRequestClose(): void;
   buttons: readonly [EditorButton, EditorButton];
@@ -23,7 +25,20 @@ interface EditorModalProps {
 }
 
 /** A full-screen step of the reminder editor, with its two buttons side by side at the bottom. */
-export function EditorModal({ onRequestClose, buttons, children, testID }: EditorModalProps) {
+export function EditorModal({
+  title,
+  onRequestClose,
+  buttons,
+  children,
+  testID,
+}: EditorModalProps) {
+  const content = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // The browser's modal takes no name of its own: the dialog around the content is given one.
+    const node = content.current as unknown as HTMLElement | null;
+    node?.closest?.('[aria-modal="true"]')?.setAttribute('aria-label', title);
+  }, [title]);
   return (
     <Modal
       visible
@@ -31,7 +46,7 @@ export function EditorModal({ onRequestClose, buttons, children, testID }: Edito
       presentationStyle="fullScreen"
       onRequestClose={onRequestClose}
     >
-      <SafeAreaView style={styles.screen} testID={testID}>
+      <SafeAreaView style={styles.screen} testID={testID} ref={content}>
         <View style={styles.body}>{children}</View>
         <View style={styles.buttons}>
           {buttons.map(({ label, onPress, testID: buttonID, primary }) => (

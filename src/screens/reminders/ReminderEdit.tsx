@@ -97,6 +97,7 @@ export function ReminderEditView({ reminder, onResolve, onReject, t }: ReminderE
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         accessibilityState={{ checked, disabled: !current.repeat }}
+        aria-checked={checked}
         testID={`reminder-day-${index}`}
         style={[styles.day, index > 0 && styles.dayDivider]}
       >
@@ -113,6 +114,7 @@ export function ReminderEditView({ reminder, onResolve, onReject, t }: ReminderE
 
   const renderRepeatScreen = () => (
     <EditorModal
+      title={t('repeat')}
       testID="reminder-repeat-step"
       onRequestClose={onReject}
       buttons={[
@@ -127,7 +129,6 @@ export function ReminderEditView({ reminder, onResolve, onReject, t }: ReminderE
         <Switch
           value={current.repeat}
           onValueChange={handleToggleRepeat}
-          accessibilityRole="switch"
           accessibilityLabel={t('repeat')}
           testID="reminder-repeat"
         />

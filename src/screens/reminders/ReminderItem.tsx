@@ -57,10 +57,10 @@ export function ReminderItemView({ reminder, onToggle, onEdit, onRemove, t }: Re
           <Text style={styles.time}>{time}</Text>
           <Text style={styles.repeat}>{repeatLine}</Text>
         </Pressable>
+        {/* The switch gives its own role; a second one on its frame would nest two controls. */}
         <Switch
           value={reminder.active}
           onValueChange={handleToggle}
-          accessibilityRole="switch"
           accessibilityLabel={description}
           testID={`reminder-switch-${id}`}
           style={styles.switch}

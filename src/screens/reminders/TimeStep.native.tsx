@@ -12,6 +12,7 @@ export function TimeStep(props: TimeStepProps) {
 function renderIOSPicker({ date, onChange, onContinue, onReject, t }: TimeStepProps) {
   return (
     <EditorModal
+      title={t('stats:time')}
       testID="reminder-time-step"
       onRequestClose={onReject}
       buttons={[

@@ -108,6 +108,7 @@ export function TimeStep({ date, onChange, onContinue, onReject, t }: TimeStepPr
   };
   return (
     <EditorModal
+      title={t('stats:time')}
       testID="reminder-time-step"
       onRequestClose={onReject}
       buttons={[

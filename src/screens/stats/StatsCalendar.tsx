@@ -1,11 +1,12 @@
 // The month calendar of the statistics tab. It is the one user of the calendar library, which is
 // heavy, so the week strip loads this module only when the calendar is first opened.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 // The month view alone: the package's index would bring its agenda and timeline views too.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import type { DateData } from 'react-native-calendars/src/types';
+import { weekDayNames } from 'react-native-calendars/src/dateutils';
 // The calendar's name table, the one the package exports as `LocaleConfig`.
 import LocaleConfig from 'xdate';
 import { format } from '../../i18n/dates';
@@ -91,6 +92,68 @@ function CalendarDay({ date, state, marking }: DayViewProps) {
   );
 }
 
+interface MonthLike {
+  toString(pattern: string): string;
+  clone(): MonthLike;
+  addMonths(months: number): MonthLike;
+}
+
+interface CalendarHeaderProps {
+  month?: MonthLike;
+  addMonth?(months: number): void;
+  firstDay?: number;
+  testID?: string;
+}
+
+const MONTH_PATTERN = 'MMMM yyyy';
+
+/**
+ * The month, its two arrows and the day names. The library's own header is one "adjustable"
+ * element with neither a name nor a value, which a browser's screen reader cannot use: here the
+ * month is a heading and each arrow a button named after the month it leads to.
+ */
+function CalendarHeader({ month, addMonth, firstDay = 0, testID }: CalendarHeaderProps) {
+  if (!month) return null;
+  const title = month.toString(MONTH_PATTERN);
+  const arrow = (step: -1 | 1) => {
+    const forward = (step === 1) !== I18nManager.isRTL;
+    return (
+      <Pressable
+        onPress={() => addMonth?.(step)}
+        accessibilityRole="button"
+        accessibilityLabel={month.clone().addMonths(step).toString(MONTH_PATTERN)}
+        testID={`${testID}.${step === 1 ? 'rightArrow' : 'leftArrow'}`}
+        hitSlop={8}
+        style={styles.arrow}
+      >
+        <AppIcon
+          name={forward ? 'md-chevron-forward' : 'md-chevron-back'}
+          size={22}
+          color={PRIMARY_COLOR}
+        />
+      </Pressable>
+    );
+  };
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        {arrow(-1)}
+        <Text style={styles.monthText} accessibilityRole="header" testID={`${testID}.title`}>
+          {title}
+        </Text>
+        {arrow(1)}
+      </View>
+      <View style={styles.dayNames} testID={`${testID}.dayNames`}>
+        {weekDayNames(firstDay).map((name: string, index: number) => (
+          <Text key={index} style={styles.dayName} numberOfLines={1}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 export interface StatsCalendarProps {
   completedDates: Readonly<Record<string, boolean>>;
   /** 0 for Sunday up to 6 for Saturday. */
@@ -115,6 +178,7 @@ export default function StatsCalendar({ completedDates, firstDay, language }: St
       markedDates={markedDates}
       dayComponent={CalendarDay}
       theme={{ arrowColor: PRIMARY_COLOR }}
+      customHeader={CalendarHeader}
     />
   );
 }
@@ -123,7 +187,18 @@ const styles = StyleSheet.create({
   day: { alignItems: 'center', width: 36 },
   disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 15, color: '#212121' },
-  otherMonth: { color: '#9e9e9e' },
+  // Dark enough on white for a contrast of 4.5:1.
+  otherMonth: { color: '#767676' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  monthText: { fontSize: 16, fontWeight: '300', color: '#2d4150', margin: 10 },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 2 },
+  dayName: { width: 32, marginBottom: 7, textAlign: 'center', fontSize: 13, color: '#757575' },
   today: { color: PRIMARY_COLOR, fontWeight: 'bold' },
   check: { height: 14, alignItems: 'center', justifyContent: 'center' },
 });

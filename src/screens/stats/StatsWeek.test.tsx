@@ -120,6 +120,24 @@ describe('calendar', () => {
     expect(screen.getAllByTestId(/^stats-week-day-/)).toHaveLength(7);
   });
 
+  it('names its month as a heading and each arrow after the month it leads to', async () => {
+    await switchLanguage('en');
+    await openCalendar();
+    const month = (offset: number) => {
+      const date = new Date(today.getFullYear(), today.getMonth() + offset, 1);
+      const name = new Intl.DateTimeFormat('en-US', { month: 'long' }).format(date);
+      return `${name} ${date.getFullYear()}`;
+    };
+    expect(screen.getByRole('header', { name: month(0) })).toBeTruthy();
+    // No element stands for the whole header with neither a name nor a value.
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: month(1) }));
+    expect(monthTitle()).toBe(month(1));
+    await fireEvent.press(screen.getByRole('button', { name: month(0) }));
+    await fireEvent.press(screen.getByRole('button', { name: month(-1) }));
+    expect(monthTitle()).toBe(month(-1));
+  });
+
   it('marks a completed day with a check mark and begins on the first day of the strip', async () => {
     await switchLanguage('ru-RU');
     await openCalendar({ [key(today)]: true });
