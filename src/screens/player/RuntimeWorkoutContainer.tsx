@@ -330,5 +330,5 @@ export default connectWorkoutSettings(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  position: { color: '#999', fontSize: 16, marginRight: 10 },
+  position: { color: '#999', fontSize: 16, marginEnd: 10 },
 });

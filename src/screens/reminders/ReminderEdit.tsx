@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   dayDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d0d0d0' },
-  dayName: { fontSize: 18, marginLeft: 16, color: '#212121' },
+  dayName: { fontSize: 18, marginStart: 16, color: '#212121' },
 });
