@@ -106,12 +106,19 @@ export class ExercisesSetViewScreen extends React.Component<ExercisesSetViewProp
       headerTransparent: true,
       headerTintColor: 'white',
       headerTitle: () => (
-        <Animated.Text style={[styles.headerTitle, { opacity }]} numberOfLines={1}>
+        <Animated.Text
+          style={[styles.headerTitle, { opacity }]}
+          numberOfLines={1}
+          testID="workout-header-title"
+        >
           {title}
         </Animated.Text>
       ),
       headerBackground: () => (
-        <Animated.View style={[styles.fill, { backgroundColor: color, opacity }]} />
+        <Animated.View
+          style={[styles.fill, { backgroundColor: color, opacity }]}
+          testID="workout-header-background"
+        />
       ),
       headerRight: () => (
         <Pressable
