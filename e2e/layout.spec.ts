@@ -295,6 +295,8 @@ test('the workout card star reacts anywhere in its strip, and small controls are
   await page.goto('/');
   await tap(page, page.getByTestId('workout-card-set2'));
   await atLeast44(page.getByTestId('workout-actions'));
+  await atLeast44(page.getByRole('link', { name: 'Go back' }));
+  await atLeast44(page.getByTestId('workout-edit'));
   await tap(page, page.getByTestId('workout-start'));
   await expect(page.getByTestId('countdown')).toBeVisible();
   for (const id of ['player-instructions', 'player-settings', 'player-next', 'player-restart']) {
@@ -302,6 +304,17 @@ test('the workout card star reacts anywhere in its strip, and small controls are
   }
   await atLeast44(page.getByTestId('player-skip'));
   await atLeast44(page.getByTestId('player-pause'));
+  await atLeast44(page.getByTestId('player-back'));
+
+  // A switch flips from a tap just beside its 20-high track.
+  await tap(page, page.getByTestId('player-settings'));
+  const sound = page.getByTestId('settings-sound').locator('input');
+  const track = await boxOf(sound);
+  const before = await sound.isChecked();
+  await page.mouse.click(track.x + track.width / 2, track.y - 8);
+  await expect(sound).toBeChecked({ checked: !before });
+  const ok = page.getByRole('button', { name: 'OK' });
+  await atLeast44(ok);
 });
 
 test('right to left: the player chevrons and the header star sit at the mirrored ends', async ({

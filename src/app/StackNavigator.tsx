@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +23,7 @@ import {
   WorkoutComplete,
 } from '../screens/registry';
 import { LayoutDirection } from '../components/LayoutDirection';
+import { headerBackTarget } from '../components/touch';
 import { AppIcon } from '../theme/AppIcon';
 import { HEADER_BG_COLOR, HEADER_TEXT_COLOR, WorkoutsIcon } from '../theme';
 import DrawerMenu from './DrawerContent';
@@ -125,6 +127,8 @@ export default function StackNavigator() {
           // scrolling to the page, which the exported page does not allow: every screen scrolls
           // inside its own scroll area, as on phones.
           cardStyle: styles.card,
+          headerLeft: (props) =>
+            props.canGoBack ? <HeaderBackButton {...props} style={headerBackTarget} /> : null,
         }}
       >
         <Stack.Screen name="Main" component={screen(Main)} options={{ headerShown: false }} />

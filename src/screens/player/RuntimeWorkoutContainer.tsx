@@ -25,6 +25,7 @@ import { voiceAvailable } from '../../runtime/sound';
 import { probeNow, tickProbe } from '../../runtime/tickProbe';
 import { connectStats, type StatsRecord } from '../../store/stats';
 import { connectWorkoutSettings } from '../../store/workoutSettings';
+import { headerBackTarget } from '../../components/touch';
 import { HEADER_TEXT_COLOR } from '../../theme';
 import { BackAlertHost, showBackAlert } from './backAlert';
 import { RuntimeWorkout } from './RuntimeWorkout';
@@ -146,6 +147,7 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
           onPress={this.handleBack}
           tintColor={HEADER_TEXT_COLOR}
           displayMode="minimal"
+          style={headerBackTarget}
           testID="player-back"
         />
       ),

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Switch } from '../../components/Switch';
 import { mirroredInRtl } from '../../components/direction';
 import { touchArea } from '../../components/touch';
 import type { Translate } from '../../i18n/binding';
@@ -177,6 +178,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: PRIMARY_COLOR,
     paddingVertical: 10,
+    minHeight: 44,
+    justifyContent: 'center',
     alignItems: 'center',
     alignSelf: 'center',
     marginTop: 12,

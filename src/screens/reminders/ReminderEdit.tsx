@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Switch } from '../../components/Switch';
 import { withNamespaces, type TranslationProps } from '../../i18n/binding';
 import { EVERY_DAY, type Reminder, type ReminderDraft, type RepeatDays } from '../../reminders';
 import { PRIMARY_COLOR } from '../../theme';

@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Switch } from '../../components/Switch';
 import type { Translate } from '../../i18n/binding';
 import { formatTime, type Reminder } from '../../reminders';
 import { PRIMARY_COLOR } from '../../theme';
