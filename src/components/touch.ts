@@ -20,3 +20,6 @@ export function touchArea(width: number, height: number = width): ViewStyle {
     justifyContent: 'center',
   };
 }
+
+/** The header's back button, grown round its arrow to a 44 by 44 target; the arrow stays put. */
+export const headerBackTarget: ViewStyle = { minWidth: 44, minHeight: 44, marginVertical: -4 };

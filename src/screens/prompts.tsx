@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
   },
-  close: { position: 'absolute', top: 20, right: 20, zIndex: 1 },
+  close: { position: 'absolute', top: 20, end: 20, zIndex: 1 },
   title: { fontSize: 18, textAlign: 'center', marginVertical: 8, color: '#212121' },
   description: { fontSize: 14, color: '#777', marginBottom: 5 },
   centred: { textAlign: 'center' },

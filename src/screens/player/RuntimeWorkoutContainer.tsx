@@ -25,6 +25,7 @@ import { voiceAvailable } from '../../runtime/sound';
 import { probeNow, tickProbe } from '../../runtime/tickProbe';
 import { connectStats, type StatsRecord } from '../../store/stats';
 import { connectWorkoutSettings } from '../../store/workoutSettings';
+import { headerBackTarget } from '../../components/touch';
 import { guardPageLeave } from '../../platform/leavePrompt';
 import { HEADER_TEXT_COLOR } from '../../theme';
 import { BackAlertHost, showBackAlert } from './backAlert';
@@ -165,6 +166,7 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
           onPress={this.handleBack}
           tintColor={HEADER_TEXT_COLOR}
           displayMode="minimal"
+          style={headerBackTarget}
           testID="player-back"
         />
       ),
@@ -362,5 +364,5 @@ export default connectWorkoutSettings(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  position: { color: '#999', fontSize: 16, marginRight: 10 },
+  position: { color: '#999', fontSize: 16, marginEnd: 10 },
 });
