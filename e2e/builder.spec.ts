@@ -1,30 +1,32 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './person';
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
 test('build, reorder, change and save a workout; it stays after a reload and can be deleted', async ({
   page,
+  person,
 }) => {
   await page.goto('/');
-  await page.getByTestId('tab-UserExercisesSets').click();
-  await visible(page, 'add-workout-button').click();
+  await person.tap(page.getByTestId('tab-UserExercisesSets'));
+  await person.tap(visible(page, 'add-workout-button'));
 
   const choose = page.getByTestId('builder-exercises');
   for (const name of ['ex1', 'ex2', 'ex3'])
-    await choose.getByTestId(`exercise-card-${name}`).click();
-  await visible(page, 'builder-next').click();
+    await person.tap(choose.getByTestId(`exercise-card-${name}`));
+  await person.tap(visible(page, 'builder-next'));
 
   const order = page.getByTestId('builder-order');
-  await order.getByTestId('move-up-ex3').click();
+  await person.tap(order.getByTestId('move-up-ex3'));
   await expect(order.getByTestId('repeats-ex2')).toHaveText('12');
-  await order.getByTestId('inc-repeats-ex2').click();
+  await person.tap(order.getByTestId('inc-repeats-ex2'));
   await expect(order.getByTestId('repeats-ex2')).toHaveText('13');
-  await visible(page, 'builder-next').click();
+  await person.tap(visible(page, 'builder-next'));
 
   const title = visible(page, 'builder-title-input');
-  await title.fill('Evening <routine>');
-  await visible(page, 'builder-save').click();
+  await person.type(title, 'Evening <routine>');
+  await person.tap(visible(page, 'builder-save'));
 
   const detail = page.getByTestId('workout-detail');
   await expect(detail).toContainText('Evening <routine>');
@@ -36,27 +38,30 @@ test('build, reorder, change and save a workout; it stays after a reload and can
   ).toEqual(['exercise-card-ex1', 'exercise-card-ex3', 'exercise-card-ex2']);
 
   await page.reload();
-  await page.getByTestId('tab-UserExercisesSets').click();
+  await person.tap(page.getByTestId('tab-UserExercisesSets'));
   const myWorkouts = page.getByTestId('my-workouts-list');
   await expect(myWorkouts).toContainText('Evening <routine>');
 
   // Delete it through its action sheet.
-  await myWorkouts.locator('[data-testid^="actions-_"]').first().click();
-  await page.getByText('Delete', { exact: true }).click();
+  await person.tap(myWorkouts.locator('[data-testid^="actions-_"]').first());
+  await person.tap(page.getByText('Delete', { exact: true }));
   await expect(visible(page, 'workouts-empty')).toBeVisible();
   await page.reload();
-  await page.getByTestId('tab-UserExercisesSets').click();
+  await person.tap(page.getByTestId('tab-UserExercisesSets'));
   await expect(visible(page, 'workouts-empty')).toBeVisible();
 });
 
-test('editing a preset saves a new workout and leaves the preset unchanged', async ({ page }) => {
+test('editing a preset saves a new workout and leaves the preset unchanged', async ({
+  page,
+  person,
+}) => {
   await page.goto('/');
-  await page.getByTestId('workout-card-ulv_neck_postop').click();
-  await page.getByTestId('workout-edit').click();
-  await visible(page, 'builder-next').click();
-  await visible(page, 'builder-next').click();
-  await visible(page, 'builder-title-input').fill('My neck programme');
-  await visible(page, 'builder-save').click();
+  await person.tap(page.getByTestId('workout-card-ulv_neck_postop'));
+  await person.tap(page.getByTestId('workout-edit'));
+  await person.tap(visible(page, 'builder-next'));
+  await person.tap(visible(page, 'builder-next'));
+  await person.type(visible(page, 'builder-title-input'), 'My neck programme');
+  await person.tap(visible(page, 'builder-save'));
   await expect(page.getByTestId('workout-detail')).toContainText('My neck programme');
 
   await page.reload();

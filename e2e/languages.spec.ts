@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './person';
 import { catalogues } from '../src/i18n/catalogues';
 import type { TranslatedCatalogue } from '../src/i18n/types';
 
@@ -26,7 +26,7 @@ const text = (catalogue: TranslatedCatalogue, path: string) =>
     .reduce<unknown>((node, key) => (node as Tree | undefined)?.[key], catalogue) as string;
 
 for (const [code, catalogue] of Object.entries(CATALOGUES)) {
-  test(`the app runs in ${code}`, async ({ page }) => {
+  test(`the app runs in ${code}`, async ({ page, person }) => {
     await page.addInitScript(
       (language) => localStorage.setItem('language', JSON.stringify(language)),
       code,
@@ -44,13 +44,13 @@ for (const [code, catalogue] of Object.entries(CATALOGUES)) {
       text(catalogue, 'storedWorkouts.set1.title').trim(),
     );
 
-    await page.getByTestId('workout-card-set1').click();
+    await person.tap(page.getByTestId('workout-card-set1'));
     const detail = page.getByTestId('workout-detail');
     await expect(detail).toContainText(text(catalogue, 'storedWorkouts.set1.text'));
     await expect(page.getByTestId('workout-start')).toContainText(
       text(catalogue, 'workouts.start'),
     );
-    await page.getByTestId('workout-instructions').click();
+    await person.tap(page.getByTestId('workout-instructions'));
     const slide = page.getByTestId('slide-ex1');
     const firstParagraph = text(catalogue, 'storedExercises.ex1.descr')
       .split(/<br\s*\/>/)[0]
@@ -62,7 +62,7 @@ for (const [code, catalogue] of Object.entries(CATALOGUES)) {
     for (const english of ENGLISH) expect(shown).not.toContain(english);
 
     await page.goto('/');
-    await page.getByTestId('tab-Stats').click();
+    await person.tap(page.getByTestId('tab-Stats'));
     const stats = page.getByTestId('stats-page');
     await expect(stats).toContainText(text(catalogue, 'stats.thisWeek'));
     await expect(stats).toContainText(text(catalogue, 'stats.time'));
@@ -79,6 +79,7 @@ for (const [code, catalogue] of Object.entries(CATALOGUES)) {
 
 test('right to left: Arabic comes back once, mirrored; Persian needs no restart; English one restart back', async ({
   page,
+  person,
 }) => {
   let loads = 0;
   page.on('load', () => {
@@ -88,10 +89,10 @@ test('right to left: Arabic comes back once, mirrored; Persian needs no restart;
   await expect(page.getByTestId('workout-card-set1')).toBeVisible();
   const dir = () => page.evaluate(() => document.documentElement.dir || 'ltr');
   const pick = async (code: string) => {
-    await page.getByTestId('menu-button').filter({ visible: true }).first().click();
-    await page.getByTestId('drawer-language').click();
+    await person.tap(page.getByTestId('menu-button').filter({ visible: true }).first());
+    await person.tap(page.getByTestId('drawer-language'));
     await page.getByTestId('language-picker').selectOption(code);
-    await page.getByTestId('language-select').click();
+    await person.tap(page.getByTestId('language-select'));
   };
   expect(await dir()).toBe('ltr');
 

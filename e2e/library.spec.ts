@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { Person, expect, test } from './person';
 
 const PRESETS: [string, string, number, number][] = [
   ['set7', 'With persistent pain', 17, 17],
@@ -23,13 +24,15 @@ async function openHome(page: Page) {
   await expect(page.getByTestId('workout-card-set7')).toBeVisible();
 }
 
-async function openDrawerRow(page: Page, row: string) {
-  await page.getByTestId('menu-button').filter({ visible: true }).first().click();
-  await page.getByTestId(row).click();
+async function openDrawerRow(person: Person, row: string) {
+  const { page } = person;
+  await person.tap(page.getByTestId('menu-button').filter({ visible: true }).first());
+  await person.tap(page.getByTestId(row));
 }
 
 test('the home screen lists the fourteen presets in order with their counts and minutes', async ({
   page,
+  person,
 }) => {
   await openHome(page);
   const cards = page.locator('[data-testid^="workout-card-"]');
@@ -46,37 +49,38 @@ test('the home screen lists the fourteen presets in order with their counts and 
   await expect(page.getByTestId('add-workout-tile')).toBeVisible();
 });
 
-test('each drawer row reaches its place', async ({ page }) => {
+test('each drawer row reaches its place', async ({ page, person }) => {
   await openHome(page);
-  await openDrawerRow(page, 'drawer-exercises');
+  await openDrawerRow(person, 'drawer-exercises');
   await expect(page.getByTestId('exercise-card-ex1')).toBeVisible();
-  await openDrawerRow(page, 'drawer-my-workouts');
+  await openDrawerRow(person, 'drawer-my-workouts');
   await expect(page.getByTestId('workouts-empty')).toBeVisible();
-  await openDrawerRow(page, 'drawer-favourites');
+  await openDrawerRow(person, 'drawer-favourites');
   await expect(page.getByTestId('favourites-empty')).toBeVisible();
-  await openDrawerRow(page, 'drawer-workouts');
+  await openDrawerRow(person, 'drawer-workouts');
   await expect(page.getByTestId('workout-card-set7')).toBeVisible();
-  await openDrawerRow(page, 'drawer-language');
+  await openDrawerRow(person, 'drawer-language');
   await expect(page.getByTestId('language-picker')).toBeVisible();
-  await page.getByTestId('language-select').click();
-  await openDrawerRow(page, 'drawer-reminders');
+  await person.tap(page.getByTestId('language-select'));
+  await openDrawerRow(person, 'drawer-reminders');
   await expect(page.getByText('Reminders').first()).toBeVisible();
-  await openDrawerRow(page, 'drawer-stats');
+  await openDrawerRow(person, 'drawer-stats');
   await expect(page.getByTestId('tab-Stats')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('starred items stay starred across a reload and are listed under favourites', async ({
   page,
+  person,
 }) => {
   await openHome(page);
-  await page.getByTestId('star-set1').click();
+  await person.tap(page.getByTestId('star-set1'));
   await expect(page.getByText('Added to Favourites')).toBeVisible();
-  await openDrawerRow(page, 'drawer-exercises');
-  await page.getByTestId('star-ex3').click();
+  await openDrawerRow(person, 'drawer-exercises');
+  await person.tap(page.getByTestId('star-ex3'));
   await page.reload();
   await expect(page.getByTestId('workout-card-set7')).toBeVisible();
   await expect(page.getByTestId('star-set1')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('tab-Favourites').click();
+  await person.tap(page.getByTestId('tab-Favourites'));
   await expect(page.getByText('Favourite workouts')).toBeVisible();
   const favourites = page.getByTestId('favourites-list');
   await expect(favourites.getByTestId('workout-card-set1')).toBeVisible();
@@ -84,31 +88,24 @@ test('starred items stay starred across a reload and are listed under favourites
   await expect(favourites.getByTestId('exercise-card-ex3')).toBeVisible();
 });
 
-test('the all-exercises list reaches all 120 exercises', async ({ page }) => {
+test('the all-exercises list reaches all 120 exercises', async ({ page, person }) => {
   await openHome(page);
-  await openDrawerRow(page, 'drawer-exercises');
+  await openDrawerRow(person, 'drawer-exercises');
   const list = page.getByTestId('exercises-list');
   const cards = page.locator('[data-testid^="exercise-card-"]');
   await expect(cards.first()).toBeVisible();
-  for (let i = 0; i < 30 && (await cards.count()) < 120; i += 1) {
-    await list.evaluate((node) => {
-      const scroller = (
-        node.scrollHeight > node.clientHeight ? node : node.firstElementChild
-      ) as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(150);
-  }
+  // The list draws its rows as they come near: the wheel brings the last one.
+  await person.reach(page.getByTestId('exercise-card-ex121'), { within: list });
   await expect(cards).toHaveCount(120);
   await expect(page.getByTestId('exercise-card-ex121')).toBeAttached();
 });
 
-test('switching the language in the selector changes the tab titles', async ({ page }) => {
+test('switching the language in the selector changes the tab titles', async ({ page, person }) => {
   await openHome(page);
   await expect(page.getByTestId('tab-UserExercisesSets')).toContainText('My workouts');
-  await openDrawerRow(page, 'drawer-language');
+  await openDrawerRow(person, 'drawer-language');
   await page.getByTestId('language-picker').selectOption('ru');
-  await page.getByTestId('language-select').click();
+  await person.tap(page.getByTestId('language-select'));
   await expect(page.getByTestId('tab-StoredExercisesSets')).not.toContainText('Workouts');
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"ru"');
   await page.reload();
@@ -117,6 +114,7 @@ test('switching the language in the selector changes the tab titles', async ({ p
 
 test('home, all exercises and favourites have no serious accessibility violation', async ({
   page,
+  person,
 }) => {
   const scan = async () => {
     const results = await new AxeBuilder({ page }).analyze();
@@ -132,11 +130,11 @@ test('home, all exercises and favourites have no serious accessibility violation
   };
   await openHome(page);
   expect(await scan()).toEqual([]);
-  await openDrawerRow(page, 'drawer-exercises');
+  await openDrawerRow(person, 'drawer-exercises');
   await expect(page.getByTestId('exercise-card-ex1')).toBeVisible();
   expect(await scan()).toEqual([]);
-  await page.getByTestId('menu-button').filter({ visible: true }).first().click();
-  await page.getByTestId('drawer-favourites').click();
+  await person.tap(page.getByTestId('menu-button').filter({ visible: true }).first());
+  await person.tap(page.getByTestId('drawer-favourites'));
   await expect(page.getByTestId('favourites-empty')).toBeVisible();
   expect(await scan()).toEqual([]);
 });

@@ -1,13 +1,14 @@
 import { advance } from './clock';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './person';
 
 test('plays "ulv_neck_postop" from its detail screen to the end and stores one record', async ({
   page,
+  person,
 }) => {
   await page.clock.install();
   await page.goto('/');
-  await page.getByTestId('workout-card-ulv_neck_postop').click();
-  await page.getByTestId('workout-start').click();
+  await person.tap(page.getByTestId('workout-card-ulv_neck_postop'));
+  await person.tap(page.getByTestId('workout-start'));
 
   await expect(page.getByTestId('player-position')).toHaveText('1 / 6');
   await advance(page, 1500);
@@ -16,16 +17,16 @@ test('plays "ulv_neck_postop" from its detail screen to the end and stores one r
   await expect(page.getByTestId('countdown')).toBeVisible();
 
   // Skip the get-ready break: 3 seconds are left of it.
-  await page.getByTestId('player-skip').click();
+  await person.tap(page.getByTestId('player-skip'));
   await advance(page, 3500);
   await expect(command).toContainText('Perform exercise');
 
-  await page.getByTestId('player-pause').click();
+  await person.tap(page.getByTestId('player-pause'));
   await expect(command).toContainText('Pause');
   const counter = await page.getByTestId('player-counter').innerText();
   await advance(page, 3000);
   await expect(page.getByTestId('player-counter')).toHaveText(counter);
-  await page.getByTestId('player-resume').click();
+  await person.tap(page.getByTestId('player-resume'));
   await expect(command).toContainText('Perform exercise');
 
   // Play the rest through, a second at a time.
@@ -42,19 +43,22 @@ test('plays "ulv_neck_postop" from its detail screen to the end and stores one r
   });
 });
 
-test('leaving the player through the back confirmation stores nothing', async ({ page }) => {
+test('leaving the player through the back confirmation stores nothing', async ({
+  page,
+  person,
+}) => {
   await page.clock.install();
   await page.goto('/');
-  await page.getByTestId('workout-card-set7').click();
-  await page.getByTestId('workout-start').click();
+  await person.tap(page.getByTestId('workout-card-set7'));
+  await person.tap(page.getByTestId('workout-start'));
   await expect(page.getByTestId('player-position')).toHaveText('1 / 17');
-  await page.getByTestId('player-back').click();
+  await person.tap(page.getByTestId('player-back'));
   await expect(page.getByTestId('back-alert')).toBeVisible();
-  await page.getByTestId('back-alert-continue').click();
+  await person.tap(page.getByTestId('back-alert-continue'));
   await page.clock.runFor(1500);
   await expect(page.getByTestId('player-command')).toContainText('Pause');
-  await page.getByTestId('player-back').click();
-  await page.getByTestId('back-alert-finish').click();
+  await person.tap(page.getByTestId('player-back'));
+  await person.tap(page.getByTestId('back-alert-finish'));
   await expect(page.getByTestId('workout-detail')).toBeVisible();
   await page.clock.runFor(5000);
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('state'))) ?? '{}');
