@@ -70,7 +70,8 @@ export function startServer({ dir = 'dist', port = 8080, host = '127.0.0.1' } = 
     });
     createReadStream(path).pipe(response);
   });
-  return new Promise((resolvePromise) => {
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
       resolvePromise({ server, url: `http://${host}:${address.port}` });
@@ -79,9 +80,20 @@ export function startServer({ dir = 'dist', port = 8080, host = '127.0.0.1' } = 
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { url } = await startServer({
-    dir: option('dir', 'dist'),
-    port: Number(option('port', process.env.PORT ?? 8080)),
-  });
-  console.log(`Orlenta is running at ${url}`);
+  const port = Number(option('port', process.env.PORT ?? 8080));
+  try {
+    const { url } = await startServer({ dir: option('dir', 'dist'), port });
+    console.log(`Orlenta is running at ${url}  (Ctrl+C stops it)`);
+  } catch (error) {
+    if (error.code === 'EADDRINUSE') {
+      console.error(
+        `Port ${port} is taken by another program: pick another one, e.g. PORT=${port + 1} npm run web`,
+      );
+    } else if (error.code === 'EACCES') {
+      console.error(`Port ${port} may not be used by this user: pick one above 1023 with PORT=...`);
+    } else {
+      console.error(error.message);
+    }
+    process.exit(1);
+  }
 }

@@ -64,7 +64,12 @@ describe('still-frame animation', () => {
 describe('frame box size', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-  const box = () => StyleSheet.flatten(screen.getByTestId('frame-current').parent?.props.style);
+  /** The style of the drawn view that holds the current frame. */
+  const box = () => {
+    let node = screen.getByTestId('frame-current').parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
 
   it('is 200 high on a tablet, and keeps that height rather than a basis of 0', async () => {
     await render(<AnimatedExerciseView sprites={[1, 2]} isTablet />);

@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 import { createSvgIcon } from './createSvgIcon';
 import { WorkoutsIcon } from './icons';
 
-function svgProps(tree: ReturnType<typeof render> extends Promise<infer R> ? R : never) {
+function svgProps(tree: Awaited<ReturnType<typeof render>>) {
   const json = tree.toJSON() as { props: Record<string, number> } | null;
   const props = json?.props ?? {};
   // The native view takes the view box apart into its origin and size.

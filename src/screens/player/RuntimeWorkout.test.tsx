@@ -25,7 +25,7 @@ const handlers = () => ({
   onResume: jest.fn(),
 });
 
-function view(props: Partial<RuntimeWorkoutProps> = {}) {
+async function view(props: Partial<RuntimeWorkoutProps> = {}) {
   const all: RuntimeWorkoutProps = {
     t: translatorFor(['runtimeWorkout', 'storedExercises']),
     exerciseVideo: 1,
@@ -33,7 +33,8 @@ function view(props: Partial<RuntimeWorkoutProps> = {}) {
     ...handlers(),
     ...props,
   };
-  return render(<RuntimeWorkout {...all} />).then(() => all);
+  await render(<RuntimeWorkout {...all} />);
+  return all;
 }
 
 beforeAll(() => switchLanguage('en'));
@@ -106,7 +107,7 @@ describe('player view', () => {
 });
 
 describe('in-player settings', () => {
-  const panel = (props: Partial<WorkoutSettingsModalProps> = {}) => {
+  const panel = async (props: Partial<WorkoutSettingsModalProps> = {}) => {
     const all: WorkoutSettingsModalProps = {
       t: translatorFor(['workoutSettings']),
       soundEnabled: true,
@@ -121,7 +122,8 @@ describe('in-player settings', () => {
       onClose: jest.fn(),
       ...props,
     };
-    return render(<WorkoutSettingsModal {...all} />).then(() => all);
+    await render(<WorkoutSettingsModal {...all} />);
+    return all;
   };
 
   it('reports a step of one second each way and stops at 0', async () => {

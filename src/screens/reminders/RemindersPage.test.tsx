@@ -157,6 +157,7 @@ describe('reminders screen', () => {
     expect(screen.getByTestId('reminder-switch-2').props.value).toBe(false);
 
     await fireEvent(screen.getByTestId('reminder-switch-1'), 'valueChange', false);
+    await act(async () => {});
     expect(screen.getByTestId('reminder-switch-1').props.value).toBe(false);
   });
 
