@@ -281,6 +281,16 @@ for (const language of ['en', 'ar']) {
     const coverBox = await boxOf(cover);
     const back = await boxOf(page.getByTestId('workout-actions'));
     expect(coverBox.y).toBeGreaterThanOrEqual(back.y + back.height - 0.5);
+    // In the header, once scrolled in, it is one line between the back arrow and the actions.
+    const detail = page.getByTestId('workout-detail');
+    await wheelUntil(page, detail, async () => (await scrollTopOf(detail)) >= 150, { step: 100 });
+    const header = await boxOf(page.getByTestId('workout-header-title'));
+    const ends = [await boxOf(page.getByRole('link', { name: 'Go back' })), back].sort(
+      (a, b) => a.x - b.x,
+    );
+    expect(header.height).toBeLessThan(30);
+    expect(header.x).toBeGreaterThanOrEqual(ends[0].x + ends[0].width - 0.5);
+    expect(header.x + header.width).toBeLessThanOrEqual(ends[1].x + 0.5);
     // The stored title is unchanged.
     const stored = await page.evaluate(() => localStorage.getItem('userExercisesSets'));
     expect(JSON.parse(stored ?? '[]')[0].title).toBe(LONG_TITLE);
