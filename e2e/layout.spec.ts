@@ -131,6 +131,27 @@ for (const [label, viewport] of Object.entries(SIZES)) {
   });
 }
 
+test('the workout detail scrolls by keyboard once the reader has clicked into it', async ({
+  page,
+}) => {
+  await page.setViewportSize(SIZES.desktop);
+  await openPreset(page, 'set1');
+  const detail = page.getByTestId('workout-detail');
+  const description = detail.getByText('A balanced everyday programme', { exact: false });
+  const box = await boxOf(description);
+  await page.mouse.click(box.x + 5, box.y + box.height / 2);
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => scrollTopOf(detail)).toBeGreaterThan(300);
+  await page.keyboard.press('End');
+  const last = detail.locator('[data-testid^="exercise-card-"]').last();
+  await expect
+    .poll(async () => {
+      const [card, bar] = [await boxOf(last), await boxOf(page.getByTestId('workout-start'))];
+      return card.y + card.height <= bar.y;
+    })
+    .toBe(true);
+});
+
 test('the detail header fades in by wheel: half at 75 px, solid from 150 px', async ({ page }) => {
   await page.setViewportSize(SIZES.phone);
   await openPreset(page, 'set1');
@@ -260,6 +281,16 @@ for (const language of ['en', 'ar']) {
     const coverBox = await boxOf(cover);
     const back = await boxOf(page.getByTestId('workout-actions'));
     expect(coverBox.y).toBeGreaterThanOrEqual(back.y + back.height - 0.5);
+    // In the header, once scrolled in, it is one line between the back arrow and the actions.
+    const detail = page.getByTestId('workout-detail');
+    await wheelUntil(page, detail, async () => (await scrollTopOf(detail)) >= 150, { step: 100 });
+    const header = await boxOf(page.getByTestId('workout-header-title'));
+    const ends = [await boxOf(page.getByRole('link', { name: 'Go back' })), back].sort(
+      (a, b) => a.x - b.x,
+    );
+    expect(header.height).toBeLessThan(30);
+    expect(header.x).toBeGreaterThanOrEqual(ends[0].x + ends[0].width - 0.5);
+    expect(header.x + header.width).toBeLessThanOrEqual(ends[1].x + 0.5);
     // The stored title is unchanged.
     const stored = await page.evaluate(() => localStorage.getItem('userExercisesSets'));
     expect(JSON.parse(stored ?? '[]')[0].title).toBe(LONG_TITLE);
@@ -338,4 +369,40 @@ test('right to left: the player chevrons and the header star sit at the mirrored
   expect(mirrored).toBe(true);
   const position = await boxOf(page.getByTestId('player-position'));
   expect(position.x).toBeLessThan(area.x + area.width / 2);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ viewport: SIZES.phone, hasTouch: true, isMobile: true });
+
+  test('a finger drag scrolls the workout detail to its last card', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('workout-card-set1').tap();
+    const detail = page.getByTestId('workout-detail');
+    await expect(detail).toBeVisible();
+    const last = detail.locator('[data-testid^="exercise-card-"]').last();
+    const start = page.getByTestId('workout-start');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+      });
+    for (let drag = 0; drag < 12; drag += 1) {
+      const [card, bar] = [await last.boundingBox(), await start.boundingBox()];
+      if (card && bar && card.y + card.height <= bar.y) break;
+      await touch('touchStart', 700);
+      for (let y = 690; y >= 250; y -= 20) await touch('touchMove', y);
+      await touch('touchEnd', 250);
+      await page.waitForTimeout(300);
+    }
+    expect(await scrollTopOf(detail)).toBeGreaterThan(0);
+    const [card, bar] = [await boxOf(last), await boxOf(start)];
+    expect(card.y + card.height).toBeLessThanOrEqual(bar.y);
+    expectInWindow(page, bar);
+    const x = bar.x + bar.width / 2;
+    const y = bar.y + bar.height / 2;
+    expect(await isTopmostAt(start, x, y)).toBe(true);
+    await page.touchscreen.tap(x, y);
+    await expect(page.getByTestId('player-command')).toBeVisible();
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { translatorFor } from '../../i18n/binding';
 import {
@@ -146,6 +146,16 @@ describe('in-player settings', () => {
 });
 
 describe('video box', () => {
+  it('holds the countdown, the skip link and the command over the video, the toolbar outside', async () => {
+    await view({ currentState: 'relax', countdown: 6 });
+    const area = within(screen.getByTestId('player-video-area'));
+    for (const id of ['countdown', 'player-skip', 'player-command', 'player-next']) {
+      expect(area.getByTestId(id)).toBeTruthy();
+    }
+    expect(area.queryByTestId('player-pause')).toBeNull();
+    expect(screen.getByTestId('player-pause')).toBeTruthy();
+  });
+
   // Heights are what is left above the banner; the toolbar (64) goes right under the box.
   it.each([
     ['a phone in portrait keeps the full 16:9 width', 390, 700, 390, 390 / 1.7777777777777777],

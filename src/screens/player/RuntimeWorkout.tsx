@@ -304,7 +304,14 @@ const styles = StyleSheet.create({
   },
   countdownRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   skip: { marginStart: 16, minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  skipText: { color: PRIMARY_COLOR, fontSize: 16 },
+  // Both texts lie over the picture: a light backing keeps them readable.
+  skipText: {
+    color: PRIMARY_COLOR,
+    fontSize: 16,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+  },
   command: {
     fontWeight: 'bold',
     fontSize: 20,
