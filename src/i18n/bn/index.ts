@@ -125,7 +125,7 @@ export const bnCatalogue: TranslatedCatalogue = {
     time: 'সময়',
     thisWeek: 'এই সপ্তাহ',
     details: 'ক্যালেন্ডার',
-    formatTimeHours: 'জ',
+    formatTimeHours: 'ঘ',
     formatTimeMinutes: 'মি',
   },
   rateRequest: {

@@ -117,7 +117,7 @@ export const faCatalogue: TranslatedCatalogue = {
   },
   stats: {
     // Shown under their number, for every count alike.
-    workouts_0: 'آموزش',
+    workouts_0: 'جلسه تمرین',
     exercises_0: 'تمرین',
     time: 'زمان',
     thisWeek: 'این هفته',

@@ -72,7 +72,7 @@ export const frCatalogue: TranslatedCatalogue = {
     description: 'Ajoutez un rappel pour vos exercices quotidiens',
     add: 'Ajouter un rappel',
     notification: {
-      title: 'Rappel de formation',
+      title: "Rappel d'entraînement",
       body: 'Il est temps de commencer vos exercices',
     },
     // Monday first; the weekend names are lower case as given.

@@ -120,7 +120,7 @@ export const idCatalogue: TranslatedCatalogue = {
   stats: {
     // Labels under their number, the same word for every count.
     workouts: 'Sesi latihan',
-    exercises: 'Olahraga',
+    exercises: 'Latihan',
     time: 'Waktu',
     thisWeek: 'Minggu ini',
     details: 'Kalender',

@@ -128,7 +128,7 @@ export const ptCatalogue: TranslatedCatalogue = {
   },
   stats: {
     workouts: 'Treino',
-    workouts_plural: 'Treinos',
+    workouts_plural: 'Exercícios',
     exercises: 'Exercício',
     exercises_plural: 'Exercícios',
     time: 'Tempo',

@@ -63,7 +63,7 @@ export const storedExercises: ExerciseTexts = {
       'Posição inicial: deitado de costas sobre um colchonete, pernas estendidas e relaxadas, braços ao longo do corpo, cabeça apoiada no colchonete ou em um travesseiro baixo. <br/> Puxe os dedos e os pés na sua direção e depois aponte-os para longe de você, em um ritmo fácil e regular, de cerca de 1 segundo por repetição. Respire com calma e livremente durante todo o exercício. Repita 16 vezes.',
   },
   ex13: {
-    title: 'Very Slides',
+    title: 'Heel Slides',
     descr:
       'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, braços ao longo do corpo. <br/> Expire e deslize lentamente o calcanhar direito sobre o colchonete até que a perna fique estendida, mantendo a região lombar e a pelve imóveis. Inspire e deslize o calcanhar de volta. Em seguida, faça o mesmo com a perna esquerda. Cerca de 3 segundos por repetição. Repita 16 vezes, alternando as pernas (8 vezes com cada perna).',
   },
