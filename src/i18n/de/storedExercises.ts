@@ -136,7 +136,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Schulterblätter zusammenziehen',
     descr:
-      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, ohne sich anzulehnen, Füße hüftbreit flach auf dem Boden, Ellbogen im rechten Winkel gebeugt und nah am Körper, Unterarme zeigen nach vorn. <br/> Atmen Sie aus und ziehen Sie die Schulterblätter zusammen und nach unten, sodass sich die Ellbogen nach hinten bewegen und der Brustkorb sich öffnet, ohne die Schultern hochzuziehen. Halten Sie etwa 2 Sekunden, atmen Sie dann ein und entspannen Sie etwa 2 Sekunden lang. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, ohne sich anzulehnen, Füße hüftbreit flach auf dem Boden, Ellbogen im rechten Winkel gebeugt und nah am Körper, Unterarme zeigen nach vorn. <br/> Atmen Sie aus und ziehen Sie die Schulterblätter zusammen und nach unten, sodass sich die Ellbogen nach hinten bewegen und der Brustkorb sich öffnet, ohne die Schultern hochzuziehen. Halten Sie etwa 2 Sekunden, atmen Sie dann ein und entspannen Sie etwa 2 Sekunden lang: etwa 4 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal.',
   },
   ex28: {
     title: 'Rückenstrecken im Sitzen',

@@ -135,7 +135,7 @@ export const storedExercises = {
   ex27: {
     title: 'Shoulder Blade Squeeze',
     descr:
-      '\n      Starting position: sitting upright on a chair, away from the backrest, feet flat on the floor hip-width apart, elbows bent at right angles close to your sides, forearms pointing forward.<br/>Breathe out and draw your shoulder blades together and down, moving your elbows back and opening your chest, without lifting your shoulders. Hold for about 2 seconds, then breathe in and relax for about 2 seconds. Repeat 8 times.\n    ',
+      '\n      Starting position: sitting upright on a chair, away from the backrest, feet flat on the floor hip-width apart, elbows bent at right angles close to your sides, forearms pointing forward.<br/>Breathe out and draw your shoulder blades together and down, moving your elbows back and opening your chest, without lifting your shoulders. Hold for about 2 seconds, then breathe in and relax for about 2 seconds: about 4 seconds per repeat. Repeat 8 times.\n    ',
   },
   ex28: {
     title: 'Seated Back Extension',

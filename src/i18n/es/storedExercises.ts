@@ -138,7 +138,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Retracción de escápulas',
     descr:
-      'Posición de inicio: sentado erguido en una silla, sin apoyarte en el respaldo, con los pies apoyados en el suelo separados a la anchura de las caderas, los codos flexionados en ángulo recto y pegados a los costados, y los antebrazos apuntando hacia delante. <br/> Espira y junta las escápulas llevándolas hacia abajo, desplazando los codos hacia atrás y abriendo el pecho, sin subir los hombros. Mantén unos 2 segundos; después inspira y relaja durante unos 2 segundos. Repite 8 veces.',
+      'Posición de inicio: sentado erguido en una silla, sin apoyarte en el respaldo, con los pies apoyados en el suelo separados a la anchura de las caderas, los codos flexionados en ángulo recto y pegados a los costados, y los antebrazos apuntando hacia delante. <br/> Espira y junta las escápulas llevándolas hacia abajo, desplazando los codos hacia atrás y abriendo el pecho, sin subir los hombros. Mantén unos 2 segundos; después inspira y relaja durante unos 2 segundos: unos 4 segundos por repetición. Repite 8 veces.',
   },
   ex28: {
     title: 'Extensión de espalda en silla',

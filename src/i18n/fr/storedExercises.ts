@@ -135,7 +135,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Serrage des omoplates',
     descr:
-      "Position de départ : assis bien droit sur une chaise, sans vous appuyer au dossier, pieds à plat au sol écartés de la largeur du bassin, coudes fléchis à angle droit près du corps, avant-bras dirigés vers l'avant. <br/> Expirez et rapprochez les omoplates l'une de l'autre en les abaissant, en ramenant les coudes vers l'arrière et en ouvrant la poitrine, sans hausser les épaules. Maintenez environ 2 secondes, puis inspirez et relâchez environ 2 secondes. Répétez 8 fois.",
+      "Position de départ : assis bien droit sur une chaise, sans vous appuyer au dossier, pieds à plat au sol écartés de la largeur du bassin, coudes fléchis à angle droit près du corps, avant-bras dirigés vers l'avant. <br/> Expirez et rapprochez les omoplates l'une de l'autre en les abaissant, en ramenant les coudes vers l'arrière et en ouvrant la poitrine, sans hausser les épaules. Maintenez environ 2 secondes, puis inspirez et relâchez environ 2 secondes : environ 4 secondes par répétition. Répétez 8 fois.",
   },
   ex28: {
     title: 'Extension du dos en position assise',

@@ -138,7 +138,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Merapatkan tulang belikat',
     descr:
-      'Posisi awal: duduk tegak di kursi tanpa bersandar, telapak kaki menapak di lantai selebar pinggul, siku ditekuk membentuk sudut siku-siku dekat dengan sisi tubuh, lengan bawah mengarah ke depan. <br/> Embuskan napas dan rapatkan tulang belikat sambil menariknya ke bawah, dengan menggerakkan siku ke belakang dan membuka dada, tanpa mengangkat bahu. Tahan sekitar 2 detik, lalu tarik napas dan rileks selama sekitar 2 detik. Ulangi 8 kali.',
+      'Posisi awal: duduk tegak di kursi tanpa bersandar, telapak kaki menapak di lantai selebar pinggul, siku ditekuk membentuk sudut siku-siku dekat dengan sisi tubuh, lengan bawah mengarah ke depan. <br/> Embuskan napas dan rapatkan tulang belikat sambil menariknya ke bawah, dengan menggerakkan siku ke belakang dan membuka dada, tanpa mengangkat bahu. Tahan sekitar 2 detik, lalu tarik napas dan rileks selama sekitar 2 detik: sekitar 4 detik per pengulangan. Ulangi 8 kali.',
   },
   ex28: {
     title: 'Ekstensi punggung sambil duduk',

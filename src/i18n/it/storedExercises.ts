@@ -135,7 +135,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Avvicinamento delle scapole',
     descr:
-      'Posizione iniziale: seduto con il busto eretto su una sedia, staccato dallo schienale, piedi appoggiati a terra alla larghezza delle anche, gomiti piegati ad angolo retto vicino ai fianchi, avambracci rivolti in avanti. <br/> Espira e avvicina le scapole tra loro portandole verso il basso, spostando i gomiti indietro e aprendo il torace, senza sollevare le spalle. Mantieni per circa 2 secondi, poi inspira e rilassati per circa 2 secondi. Ripeti 8 volte.',
+      'Posizione iniziale: seduto con il busto eretto su una sedia, staccato dallo schienale, piedi appoggiati a terra alla larghezza delle anche, gomiti piegati ad angolo retto vicino ai fianchi, avambracci rivolti in avanti. <br/> Espira e avvicina le scapole tra loro portandole verso il basso, spostando i gomiti indietro e aprendo il torace, senza sollevare le spalle. Mantieni per circa 2 secondi, poi inspira e rilassati per circa 2 secondi: circa 4 secondi per ripetizione. Ripeti 8 volte.',
   },
   ex28: {
     title: 'Estensione della schiena da seduto',

@@ -138,7 +138,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Schouderbladen samenknijpen',
     descr:
-      'Uitgangshouding: rechtop zittend op een stoel, los van de rugleuning, voeten plat op de vloer op heupbreedte, ellebogen in een rechte hoek gebogen dicht bij je zij, onderarmen naar voren gericht. <br/> Adem uit en trek je schouderbladen naar elkaar toe en omlaag, waarbij je ellebogen naar achteren bewegen en je borst opent, zonder je schouders op te trekken. Houd dit ongeveer 2 seconden vast, adem dan in en ontspan ongeveer 2 seconden. Herhaal 8 keer.',
+      'Uitgangshouding: rechtop zittend op een stoel, los van de rugleuning, voeten plat op de vloer op heupbreedte, ellebogen in een rechte hoek gebogen dicht bij je zij, onderarmen naar voren gericht. <br/> Adem uit en trek je schouderbladen naar elkaar toe en omlaag, waarbij je ellebogen naar achteren bewegen en je borst opent, zonder je schouders op te trekken. Houd dit ongeveer 2 seconden vast, adem dan in en ontspan ongeveer 2 seconden: ongeveer 4 seconden per herhaling. Herhaal 8 keer.',
   },
   ex28: {
     title: 'Rugstrekking in zit',

@@ -139,7 +139,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Ściąganie łopatek',
     descr:
-      'Pozycja wyjściowa: siad prosty na krześle, bez opierania się o oparcie, stopy płasko na podłodze na szerokość bioder, łokcie zgięte pod kątem prostym blisko boków, przedramiona skierowane do przodu.<br/> Zrób wydech i ściągnij łopatki do siebie i w dół, przesuwając łokcie do tyłu i otwierając klatkę piersiową, bez unoszenia barków. Utrzymaj przez około 2 sekundy, a następnie zrób wdech i rozluźnij się na około 2 sekundy. Powtórz 8 razy.',
+      'Pozycja wyjściowa: siad prosty na krześle, bez opierania się o oparcie, stopy płasko na podłodze na szerokość bioder, łokcie zgięte pod kątem prostym blisko boków, przedramiona skierowane do przodu.<br/> Zrób wydech i ściągnij łopatki do siebie i w dół, przesuwając łokcie do tyłu i otwierając klatkę piersiową, bez unoszenia barków. Utrzymaj przez około 2 sekundy, a następnie zrób wdech i rozluźnij się na około 2 sekundy: około 4 sekund na powtórzenie. Powtórz 8 razy.',
   },
   ex28: {
     title: 'Wyprost pleców w siadzie',

@@ -135,7 +135,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Aproximação das escápulas',
     descr:
-      'Posição inicial: sentado ereto em uma cadeira, sem encostar no encosto, pés apoiados no chão afastados na largura do quadril, cotovelos dobrados em ângulo reto junto ao corpo, antebraços apontando para a frente. <br/> Expire e aproxime as escápulas, levando-as para baixo, movendo os cotovelos para trás e abrindo o peito, sem elevar os ombros. Mantenha por cerca de 2 segundos; depois inspire e relaxe por cerca de 2 segundos. Repita 8 vezes.',
+      'Posição inicial: sentado ereto em uma cadeira, sem encostar no encosto, pés apoiados no chão afastados na largura do quadril, cotovelos dobrados em ângulo reto junto ao corpo, antebraços apontando para a frente. <br/> Expire e aproxime as escápulas, levando-as para baixo, movendo os cotovelos para trás e abrindo o peito, sem elevar os ombros. Mantenha por cerca de 2 segundos; depois inspire e relaxe por cerca de 2 segundos: cerca de 4 segundos por repetição. Repita 8 vezes.',
   },
   ex28: {
     title: 'Extensão das costas sentado',

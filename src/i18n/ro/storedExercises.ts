@@ -136,7 +136,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Apropierea omoplaților',
     descr:
-      '\nPoziția inițială: așezat drept pe un scaun, fără să vă sprijiniți de spătar, tălpile pe podea, depărtate la lățimea șoldurilor, coatele îndoite în unghi drept, lângă corp, antebrațele orientate înainte.\nExpirați și apropiați omoplații unul de altul, trăgându-i în jos, ducând coatele înapoi și deschizând pieptul, fără să ridicați umerii. Mențineți aproximativ 2 secunde, apoi inspirați și relaxați-vă aproximativ 2 secunde. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: așezat drept pe un scaun, fără să vă sprijiniți de spătar, tălpile pe podea, depărtate la lățimea șoldurilor, coatele îndoite în unghi drept, lângă corp, antebrațele orientate înainte.\nExpirați și apropiați omoplații unul de altul, trăgându-i în jos, ducând coatele înapoi și deschizând pieptul, fără să ridicați umerii. Mențineți aproximativ 2 secunde, apoi inspirați și relaxați-vă aproximativ 2 secunde: aproximativ 4 secunde pentru o repetare. Repetați de 8 ori.\n    ',
   },
   ex28: {
     title: 'Extensia spatelui din așezat',

@@ -135,7 +135,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Sťahovanie lopatiek',
     descr:
-      '\n      Východisková poloha: vzpriamený sed na stoličke bez opierania o operadlo, chodidlá na podlahe na šírku bokov, lakte pokrčené v pravom uhle pri tele, predlaktia smerujú dopredu.\n      <br/>\n      Vydýchnite a stiahnite lopatky k sebe a nadol, lakte posuňte dozadu a otvorte hrudník, bez dvíhania ramien. Vydržte asi 2 sekundy, potom sa nadýchnite a asi 2 sekundy sa uvoľnite. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: vzpriamený sed na stoličke bez opierania o operadlo, chodidlá na podlahe na šírku bokov, lakte pokrčené v pravom uhle pri tele, predlaktia smerujú dopredu.\n      <br/>\n      Vydýchnite a stiahnite lopatky k sebe a nadol, lakte posuňte dozadu a otvorte hrudník, bez dvíhania ramien. Vydržte asi 2 sekundy, potom sa nadýchnite a asi 2 sekundy sa uvoľnite: jedno opakovanie trvá asi 4 sekundy. Opakujte 8-krát.\n    ',
   },
   ex28: {
     title: 'Záklon v sede',
