@@ -2,6 +2,7 @@ import { catalogues } from '../i18n/catalogues';
 import { enCatalogue } from '../i18n/en';
 import type { LanguageCode } from '../i18n/languages';
 import { exerciseCatalogue, type Exercise } from './exercises';
+import { presetExercisesSets } from './presets';
 
 const BREAK_MARK = /<br\s*\/>/;
 
@@ -116,5 +117,68 @@ describe('translated descriptions', () => {
       numbersOf(english.ex9.descr, 'en'),
     );
     expect(numbersOf('اثبت نحو ثانيتين. كرر 8 مرات.', 'ar')).toEqual([2, 8]);
+  });
+});
+
+// A word for pain in each language, as the descriptions write it (stems, so that "pain-free",
+// "безболезненной" or "schmerzfrei" count; Russian and Ukrainian "more" are kept out).
+const PAIN: Record<LanguageCode, RegExp> = {
+  en: /pain/i,
+  ru: /боль(?!ш)|боли|безболезн/i,
+  uk: /біль(?!ш)|болю|болі|безболісн/i,
+  pl: /ból|bolesn/i,
+  sk: /boles/i,
+  ro: /durer/i,
+  it: /dolor/i,
+  es: /dolor/i,
+  pt: /\bdor\b/i,
+  fr: /douleur/i,
+  de: /schmerz/i,
+  nl: /pijn/i,
+  id: /nyeri/i,
+  ja: /痛/,
+  zh: /痛/,
+  hi: /दर्द/,
+  bn: /ব্যথা/,
+  ar: /ألم/,
+  fa: /درد/,
+};
+
+// The workouts for people after surgery, after a fracture or with persistent pain.
+const FRAGILE_WORKOUTS = ['ulv_back_postop', 'ulv_neck_postop', 'ulv_fracture', 'set7'];
+const fragileExercises = [
+  ...new Set(
+    presetExercisesSets
+      .filter((set) => FRAGILE_WORKOUTS.includes(set.name))
+      .flatMap((set) => set.exercises),
+  ),
+];
+
+describe('exercises of the post-operative, fracture and persistent-pain workouts', () => {
+  it('covers the four workouts', () => {
+    expect(presetExercisesSets.filter((set) => FRAGILE_WORKOUTS.includes(set.name))).toHaveLength(
+      4,
+    );
+    expect(fragileExercises.length).toBeGreaterThan(20);
+  });
+
+  it.each(Object.keys(PAIN) as LanguageCode[])(
+    '%s: every movement paragraph sets the pain limit',
+    (lang) => {
+      const descriptions = descriptionsOf(lang);
+      const silent = fragileExercises.filter(
+        (name) => !PAIN[lang].test(movementOf(descriptions[name].descr)),
+      );
+      expect(silent).toEqual([]);
+    },
+  );
+
+  it('asks for no forceful effort in English', () => {
+    const forceful = fragileExercises.filter((name) =>
+      /\b(firmly|hard|forcefully|as far as you can|as much as you can)\b/i.test(
+        englishMovement(name),
+      ),
+    );
+    expect(forceful).toEqual([]);
   });
 });
