@@ -1,5 +1,5 @@
-import { readStored, type KeyValueStore } from '../platform/keyValueStore';
-import { STATE_KEY } from './index';
+import { fallbackKey, readStored, type KeyValueStore } from '../platform/keyValueStore';
+import { preloadedSlices, STATE_KEY, unusableMembers } from './index';
 
 export interface LoadedState {
   /** What the store starts from: the stored record, or an empty one. */
@@ -12,9 +12,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * Reads "state" once at start. A value that cannot be used is copied aside before the store is
- * allowed to write over it; when the read itself fails, or the copy does, the store runs without
- * writing, so the stored history is still there on the next start.
+ * Reads "state" once at start. A value that cannot be used as it is, whole or in one of its
+ * members, is copied aside before the store's first write replaces it (the key-value store sees
+ * to that); the usable members are kept. What a run could not write over a damaged value waits
+ * beside it and is taken back here. When the read itself fails, the store runs without writing,
+ * so the stored history is still there on the next start.
  */
 export async function loadStoredState(store: KeyValueStore): Promise<LoadedState> {
   let read = await readStored(store, STATE_KEY);
@@ -24,20 +26,34 @@ export async function loadStoredState(store: KeyValueStore): Promise<LoadedState
     case 'absent':
       return { preloaded: {}, persist: true };
     case 'value':
-      if (isRecord(read.value)) return { preloaded: read.value, persist: true };
-      return keepAsideThenStart(store, JSON.stringify(read.value));
+      if (isRecord(read.value) && unusableMembers(read.value).length === 0) {
+        return { preloaded: read.value, persist: true };
+      }
+      return startOverDamaged(store, read.raw, preloadedSlices(read.value));
     case 'unreadable':
-      return keepAsideThenStart(store, read.raw);
+      return startOverDamaged(store, read.raw, {});
     case 'failed':
       return { preloaded: {}, persist: false };
   }
 }
 
-async function keepAsideThenStart(store: KeyValueStore, raw: string): Promise<LoadedState> {
-  try {
-    await store.keepAside(STATE_KEY, raw);
-    return { preloaded: {}, persist: true };
-  } catch {
-    return { preloaded: {}, persist: false };
+async function startOverDamaged(
+  store: KeyValueStore,
+  raw: string,
+  usable: Record<string, unknown>,
+): Promise<LoadedState> {
+  if (!store.guard) {
+    // A plain store cannot hold the copy back until a write: copy now, or write nothing.
+    const copied = await store.keepAside(STATE_KEY, raw).then(
+      () => true,
+      () => false,
+    );
+    return copied ? { preloaded: usable, persist: true } : { preloaded: {}, persist: false };
   }
+  store.guard(STATE_KEY, raw);
+  // The state an earlier run kept here holds everything that run started from, and more.
+  const kept = await readStored(store, fallbackKey(STATE_KEY));
+  if (kept.kind === 'value' && isRecord(kept.value))
+    return { preloaded: kept.value, persist: true };
+  return { preloaded: usable, persist: true };
 }
