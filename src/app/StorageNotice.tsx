@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
-    bottom: 24,
+    // Above the tab bar, which stays usable while the notice shows.
+    bottom: 96,
     minHeight: 44,
     justifyContent: 'center',
     paddingVertical: 12,
