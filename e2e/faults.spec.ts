@@ -317,4 +317,33 @@ test.describe('storage faults', () => {
     // The damaged value was not written over.
     expect(await stored(page, 'state')).toBe(raw);
   });
+
+  test('a run that could not read "state" keeps its finished workouts for the next start', async ({
+    page,
+  }) => {
+    await seedBeforeFirstLoad(page, {
+      state: JSON.stringify({ stats: { workouts: [record(1_690_000_000_000)] } }),
+    });
+    // Only the first page load finds "state" unreadable.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('stateReadsFailed')) return;
+      sessionStorage.setItem('stateReadsFailed', '1');
+      const realGetItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+        if (key === 'state') throw new DOMException('The operation failed.', 'UnknownError');
+        return realGetItem.call(this, key);
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('workout-card-set7')).toBeVisible();
+    await finishWorkout(page, 1_700_000_000_000);
+    await expect.poll(() => stored(page, 'state.pending')).toContain('1700000000000');
+
+    await reloadHome(page);
+    expect(await shownWorkoutsCount(page)).toBe('2 Workouts');
+    await expect
+      .poll(async () => JSON.parse((await stored(page, 'state')) ?? '{}').stats.workouts.length)
+      .toBe(2);
+    expect(await stored(page, 'state.pending')).toBeNull();
+  });
 });

@@ -51,8 +51,8 @@ export default class Root extends React.Component<object, RootState> {
     if (Platform.OS === 'ios' && folderService) {
       await migrateStorageFolder(folderService);
     }
-    const { preloaded, persist } = await loadStoredState(keyValueStore);
-    this.store = createAppStore(preloaded, { persist });
+    const { preloaded, persist, dropAfterWrite } = await loadStoredState(keyValueStore);
+    this.store = createAppStore(preloaded, { persist, dropAfterWrite });
     exposeForBrowserTests(this.store);
     if (!this.unmounted) this.setState({ isReady: true });
   }

@@ -51,12 +51,13 @@ describe('StorageNotice', () => {
     await switchLanguage('ru');
     const status = storageStatus();
     await status.set(true);
-    await render(<StorageNotice store={status.store} />);
+    const view = await render(<StorageNotice store={status.store} />);
     expect(
       screen.getByText(
         'Память этого телефона или браузера заполнена: последние изменения ещё не сохранены.',
       ),
     ).toBeTruthy();
+    await view.unmount();
     await switchLanguage('en');
   });
 });

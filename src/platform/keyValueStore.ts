@@ -41,6 +41,8 @@ export interface KeyValueStore {
    * `flush` is called and on a short timer, until it or a later value of its key is stored.
    */
   setItem(key: string, value: unknown): Promise<void>;
+  /** Removes the key, after the writes of it already issued. */
+  removeItem?(key: string): Promise<void>;
   /** Copies an unreadable value aside under a key of its own; an identical copy is reused. */
   keepAside(key: string, raw: string): Promise<string>;
   /**
@@ -207,6 +209,7 @@ export function createKeyValueStore(
       if (unsaved.size > 0) void flush(key);
       return attempt(key, text, nextSerial(key));
     },
+    removeItem: (key) => enqueue(key, async () => storage.removeItem?.(key)),
     keepAside: keepAsideOnce,
     guard(key, raw) {
       guarded.set(key, raw);

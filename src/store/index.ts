@@ -5,7 +5,7 @@ import {
   type StoreEnhancer,
   type StoreEnhancerStoreCreator,
 } from 'redux';
-import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { fallbackKey, keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { personalAdConsentReducer, type PersonalAdConsentState } from './personalAdConsent';
 import { rateRequestReducer, type RateRequestState } from './rateRequest';
 import { statsReducer, type StatsState } from './stats';
@@ -90,8 +90,13 @@ export function mergeStoredState(ours: StoreState, theirs: Record<string, unknow
 
 export interface StorageOptions {
   store?: KeyValueStore;
-  /** False while the stored value could not be read at all: writing would replace it unseen. */
+  /**
+   * False while the stored value could not be read at all: writing would replace it unseen, so
+   * the state goes under a key of its own instead, for the next start to take in.
+   */
   persist?: boolean;
+  /** A key whose records the store started with; removed once "state" holds them. */
+  dropAfterWrite?: string;
 }
 
 /**
@@ -101,22 +106,31 @@ export interface StorageOptions {
 export function storageMiddleware({
   store: kv = keyValueStore,
   persist = true,
+  dropAfterWrite,
 }: StorageOptions = {}): StoreEnhancer {
+  let toDrop = dropAfterWrite;
   const enhancer = (createStoreNext: StoreEnhancerStoreCreator) =>
     ((reducer: Reducer, preloadedState?: unknown) => {
       const store = createStoreNext(reducer, preloadedState as never);
       // The text another tab just stored, while its state is being taken in.
       let takingIn: string | null = null;
-      if (persist) {
-        store.subscribe(() => {
-          const state = store.getState();
-          // Nothing to add to what the other tab stored: writing it back would change nothing.
-          if (takingIn !== null && JSON.stringify(state) === takingIn) return;
-          // Not awaited; the key-value store keeps the writes in order, and keeps a refused one
-          // to write it again.
-          kv.setItem(STATE_KEY, state).catch(() => undefined);
-        });
-      }
+      const target = persist ? STATE_KEY : fallbackKey(STATE_KEY);
+      store.subscribe(() => {
+        const state = store.getState();
+        // Nothing to add to what the other tab stored: writing it back would change nothing.
+        if (takingIn !== null && JSON.stringify(state) === takingIn) return;
+        // Not awaited; the key-value store keeps the writes in order, and keeps a refused one
+        // to write it again.
+        kv.setItem(target, state).then(
+          () => {
+            if (persist && toDrop !== undefined) {
+              void kv.removeItem?.(toDrop).catch(() => undefined);
+              toDrop = undefined;
+            }
+          },
+          () => undefined,
+        );
+      });
       kv.watch?.(STATE_KEY, (raw) => {
         if (raw === null) return;
         let value: unknown;

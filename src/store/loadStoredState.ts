@@ -6,6 +6,8 @@ export interface LoadedState {
   preloaded: Record<string, unknown>;
   /** Whether the store may write under "state" during this run. */
   persist: boolean;
+  /** The key of records an earlier run kept beside "state", taken in here. */
+  dropAfterWrite?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -24,17 +26,48 @@ export async function loadStoredState(store: KeyValueStore): Promise<LoadedState
 
   switch (read.kind) {
     case 'absent':
-      return { preloaded: {}, persist: true };
+      return withKeptRecords(store, {});
     case 'value':
       if (isRecord(read.value) && unusableMembers(read.value).length === 0) {
-        return { preloaded: read.value, persist: true };
+        return withKeptRecords(store, read.value);
       }
       return startOverDamaged(store, read.raw, preloadedSlices(read.value));
     case 'unreadable':
       return startOverDamaged(store, read.raw, {});
-    case 'failed':
-      return { preloaded: {}, persist: false };
+    case 'failed': {
+      // A run that cannot read "state" keeps its own under a key of its own; go on from there.
+      const kept = await readStored(store, fallbackKey(STATE_KEY));
+      const preloaded = kept.kind === 'value' && isRecord(kept.value) ? kept.value : {};
+      return { preloaded, persist: false };
+    }
   }
+}
+
+/**
+ * A sound "state", with the finished workouts of an earlier run that could not read it taken in.
+ * The rest of that run's state is older than what "state" holds, so only its records count.
+ */
+async function withKeptRecords(
+  store: KeyValueStore,
+  main: Record<string, unknown>,
+): Promise<LoadedState> {
+  const kept = await readStored(store, fallbackKey(STATE_KEY));
+  if (kept.kind !== 'value' || !isRecord(kept.value)) return { preloaded: main, persist: true };
+  const keptRecords = recordsOf(kept.value);
+  const mainStats = isRecord(main.stats) ? main.stats : {};
+  const mainRecords = recordsOf(main);
+  const known = new Set(mainRecords.map((record) => JSON.stringify(record)));
+  const missing = keptRecords.filter((record) => !known.has(JSON.stringify(record)));
+  const preloaded =
+    missing.length === 0
+      ? main
+      : { ...main, stats: { ...mainStats, workouts: [...mainRecords, ...missing] } };
+  return { preloaded, persist: true, dropAfterWrite: fallbackKey(STATE_KEY) };
+}
+
+function recordsOf(state: Record<string, unknown>): unknown[] {
+  const stats = state.stats;
+  return isRecord(stats) && Array.isArray(stats.workouts) ? stats.workouts : [];
 }
 
 async function startOverDamaged(

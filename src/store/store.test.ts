@@ -234,10 +234,11 @@ describe('loading "state" at start', () => {
     expect(restarted.hasUnsaved()).toBe(false);
   });
 
-  it('starts clean without writing when the read fails twice or the copy aside fails', async () => {
+  it('starts without writing "state" when its read fails twice, or a plain store cannot copy it', async () => {
     let reads = 0;
     const failing: KeyValueStore = {
-      getItem: () => {
+      getItem: (key) => {
+        if (key !== 'state') return Promise.resolve(undefined);
         reads += 1;
         return Promise.reject(new Error('io'));
       },
@@ -248,17 +249,49 @@ describe('loading "state" at start', () => {
     expect(reads).toBe(2);
 
     const noRoom: KeyValueStore = {
-      getItem: async () => 7,
+      getItem: async (key) => (key === 'state' ? 7 : undefined),
       setItem: async () => {},
       keepAside: () => Promise.reject(new Error('disk full')),
     };
     expect(await loadStoredState(noRoom)).toEqual({ preloaded: {}, persist: false });
   });
 
+  it('keeps the workouts of a run that could not read "state" under a key of its own, and takes them in at the next start', async () => {
+    const { data, kv } = memoryStore({
+      state: JSON.stringify({ stats: { workouts: [record(1)] } }),
+    });
+    const unreadable: KeyValueStore = {
+      ...kv,
+      getText: (key) => (key === 'state' ? Promise.reject(new Error('io')) : kv.getText(key)),
+    };
+    const loaded = await loadStoredState(unreadable);
+    expect(loaded.persist).toBe(false);
+    const run = createAppStore(loaded.preloaded, { store: kv, persist: false });
+    run.dispatch(saveWorkoutToStats(record(2)));
+    await settle();
+    // The stored history was not touched; the run's record waits beside it.
+    expect(stored(data).stats.workouts).toEqual([record(1)]);
+    expect(JSON.parse(data.get('state.pending')!).stats.workouts).toEqual([record(2)]);
+
+    const next = await loadStoredState(kv);
+    expect(next.preloaded).toEqual({ stats: { workouts: [record(1), record(2)] } });
+    const store = createAppStore(next.preloaded, {
+      store: kv,
+      persist: next.persist,
+      dropAfterWrite: next.dropAfterWrite,
+    });
+    store.dispatch(setGranted(true));
+    await settle();
+    await settle();
+    expect(stored(data).stats.workouts).toEqual([record(1), record(2)]);
+    expect(data.has('state.pending')).toBe(false);
+  });
+
   it('reads a value once the second try succeeds', async () => {
     let reads = 0;
     const flaky: KeyValueStore = {
-      getItem: async () => {
+      getItem: async (key) => {
+        if (key !== 'state') return undefined;
         reads += 1;
         if (reads === 1) throw new Error('busy');
         return { rateRequest: { requestRate: true, rateRequested: false } };
