@@ -167,6 +167,44 @@ test.describe('storage faults', () => {
     }
   });
 
+  test('a workout deleted in one tab does not come back when the other tab saves', async ({
+    context,
+  }) => {
+    const workout = (name: string, title: string) => ({
+      name,
+      title,
+      color: '#646496',
+      madeByUser: true,
+      exercises: ['ex1', 'ex2'],
+    });
+    const first = await context.newPage();
+    await seedBeforeFirstLoad(first, {
+      userExercisesSets: JSON.stringify([
+        workout('_a', 'Morning mine'),
+        workout('_b', 'Evening mine'),
+      ]),
+    });
+    await openHome(first);
+    const second = await context.newPage();
+    await openHome(second);
+
+    const deleteWorkout = async (page: Page, name: string) => {
+      await tap(page, page.getByTestId('tab-UserExercisesSets'));
+      await tap(page, page.getByTestId('my-workouts-list').getByTestId(`actions-${name}`));
+      await tap(page, page.getByText('Delete', { exact: true }));
+    };
+    await deleteWorkout(first, '_b');
+    await expect(first.getByTestId('my-workouts-list')).not.toContainText('Evening mine');
+    await deleteWorkout(second, '_a');
+
+    for (const page of [first, second]) {
+      await reloadHome(page);
+      await tap(page, page.getByTestId('tab-UserExercisesSets'));
+      await expect(page.getByTestId('workouts-empty').filter({ visible: true })).toBeVisible();
+    }
+    expect(JSON.parse((await stored(first, 'userExercisesSets')) ?? 'null')).toEqual([]);
+  });
+
   const recoveries: [string, (page: Page) => Promise<void>, string][] = [
     ['on a short timer', async () => undefined, '1 Workout'],
     [
