@@ -3,10 +3,11 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { folderService } from '../platform/folders';
-import { keyValueStore } from '../platform/keyValueStore';
+import { flushWhenLeaving, keyValueStore } from '../platform/keyValueStore';
 import { createAppStore, type AppStore } from '../store';
 import { loadStoredState } from '../store/loadStoredState';
 import App from './App';
+import { StorageNotice } from './StorageNotice';
 import { migrateStorageFolder } from './storageMigration';
 
 // Builds made for the browser tests (and only those) let the tests reach the store.
@@ -28,12 +29,17 @@ export default class Root extends React.Component<object, RootState> {
 
   private unmounted = false;
 
+  private stopFlushing: (() => void) | null = null;
+
   componentDidMount() {
+    // Refused writes get another try whenever the app goes to the background.
+    this.stopFlushing = flushWhenLeaving(keyValueStore);
     void this.getInitialState();
   }
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.stopFlushing?.();
   }
 
   async getInitialState() {
@@ -45,8 +51,8 @@ export default class Root extends React.Component<object, RootState> {
     if (Platform.OS === 'ios' && folderService) {
       await migrateStorageFolder(folderService);
     }
-    const { preloaded, persist } = await loadStoredState(keyValueStore);
-    this.store = createAppStore(preloaded, { persist });
+    const { preloaded, persist, dropAfterWrite } = await loadStoredState(keyValueStore);
+    this.store = createAppStore(preloaded, { persist, dropAfterWrite });
     exposeForBrowserTests(this.store);
     if (!this.unmounted) this.setState({ isReady: true });
   }
@@ -64,6 +70,7 @@ export default class Root extends React.Component<object, RootState> {
     return (
       <Provider store={this.store}>
         <App />
+        <StorageNotice store={keyValueStore} />
         <View testID="splash-hider" onLayout={this.hideSplashScreen} />
       </Provider>
     );

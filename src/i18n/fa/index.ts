@@ -10,6 +10,8 @@ export const faCatalogue: TranslatedCatalogue = {
     edit: 'ویرایش',
     cancel: 'لغو',
     delete: 'حذف',
+    storageFull:
+      'فضای ذخیره‌سازی این تلفن یا مرورگر پر است: آخرین تغییرات شما هنوز ذخیره نشده است.',
   },
   main: {
     nav: {

@@ -10,6 +10,8 @@ export const frCatalogue: TranslatedCatalogue = {
     edit: 'Modifier',
     cancel: 'Annuler',
     delete: 'Supprimer',
+    storageFull:
+      'Le stockage de ce téléphone ou de ce navigateur est plein : vos dernières modifications ne sont pas encore enregistrées.',
   },
   main: {
     nav: {

@@ -11,6 +11,7 @@ export const hiCatalogue: TranslatedCatalogue = {
     edit: 'संपादित करें',
     cancel: 'रद्द करें',
     delete: 'हटाएँ',
+    storageFull: 'इस फ़ोन या ब्राउज़र का स्टोरेज भर गया है: आपके हाल के बदलाव अभी सहेजे नहीं गए हैं।',
   },
   main: {
     nav: {

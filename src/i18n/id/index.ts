@@ -13,6 +13,8 @@ export const idCatalogue: TranslatedCatalogue = {
     edit: 'Edit',
     cancel: 'Batal',
     delete: 'Hapus',
+    storageFull:
+      'Penyimpanan ponsel atau browser ini penuh: perubahan terakhir Anda belum disimpan.',
   },
   main: {
     nav: {

@@ -13,6 +13,8 @@ export const ptCatalogue: TranslatedCatalogue = {
     edit: 'Editar',
     cancel: 'Cancelar',
     delete: 'Excluir',
+    storageFull:
+      'O armazenamento deste celular ou navegador está cheio: suas alterações mais recentes ainda não foram salvas.',
   },
   main: {
     nav: {
