@@ -9,7 +9,8 @@ const transformPackages = [
 ];
 
 function project(platform) {
-  const preset = require(`jest-expo/${platform}/jest-preset`);
+  // Watch plugins belong to the whole run, not to a project.
+  const { watchPlugins, ...preset } = require(`jest-expo/${platform}/jest-preset`);
   return {
     ...preset,
     resolver: 'react-native-worklets/jest/resolver',
@@ -18,7 +19,6 @@ function project(platform) {
       pattern.replace('(?!(', `(?!(${transformPackages.join('|')}|`),
     ),
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[^/]*/'],
-    watchPlugins: undefined,
   };
 }
 
