@@ -8,6 +8,10 @@ export interface WebSlidingOptions {
   onDrag(active: boolean): void;
 }
 
+// A horizontal wheel turns one slide per gesture: once it has moved this far, and again only after
+// the wheel has been still for a moment (a touchpad's swipe sends a long stream of small steps).
+const WHEEL_TURN_PX = 30;
+const WHEEL_QUIET_MS = 200;
 // A press that moves less than this stays a tap.
 const DRAG_THRESHOLD_PX = 6;
 // A drag this far (a share of a slide) turns the slide even when let go before the half-way mark.
@@ -34,7 +38,8 @@ export function attachWebSliding(node: unknown, options: WebSlidingOptions): Web
 
   const goTo = (index: number) => {
     heading = clamp(index);
-    node.scrollTo({ left: heading * itemWidth, behavior: 'smooth' });
+    // react-native-web puts its own scrollTo on the node; the element's scroll is the browser's.
+    node.scroll({ left: heading * itemWidth, behavior: 'smooth' });
   };
 
   let drag: { pointerId: number; startX: number; startLeft: number; moved: boolean } | null = null;
@@ -92,6 +97,26 @@ export function attachWebSliding(node: unknown, options: WebSlidingOptions): Web
     }
   };
 
+  let wheelSum = 0;
+  let wheelTurned = false;
+  let wheelQuiet: ReturnType<typeof setTimeout> | undefined;
+  const onWheel = (event: WheelEvent) => {
+    if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
+    event.preventDefault();
+    if (wheelQuiet !== undefined) clearTimeout(wheelQuiet);
+    wheelQuiet = setTimeout(() => {
+      wheelQuiet = undefined;
+      wheelSum = 0;
+      wheelTurned = false;
+    }, WHEEL_QUIET_MS);
+    if (wheelTurned) return;
+    // Some browsers count the wheel in lines or pages rather than pixels.
+    wheelSum += event.deltaX * (event.deltaMode === 1 ? 16 : event.deltaMode === 2 ? itemWidth : 1);
+    if (Math.abs(wheelSum) < WHEEL_TURN_PX) return;
+    wheelTurned = true;
+    goTo((heading ?? nearest()) + (wheelSum > 0 ? 1 : -1));
+  };
+
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
     if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
@@ -105,6 +130,7 @@ export function attachWebSliding(node: unknown, options: WebSlidingOptions): Web
   node.addEventListener('pointerup', onPointerUp);
   node.addEventListener('pointercancel', onPointerUp);
   node.addEventListener('click', onClick, true);
+  node.addEventListener('wheel', onWheel, { passive: false });
   // The screen shows nothing else that takes the arrow keys.
   document.addEventListener('keydown', onKeyDown);
   const detach = () => {
@@ -113,6 +139,8 @@ export function attachWebSliding(node: unknown, options: WebSlidingOptions): Web
     node.removeEventListener('pointerup', onPointerUp);
     node.removeEventListener('pointercancel', onPointerUp);
     node.removeEventListener('click', onClick, true);
+    node.removeEventListener('wheel', onWheel);
+    if (wheelQuiet !== undefined) clearTimeout(wheelQuiet);
     document.removeEventListener('keydown', onKeyDown);
   };
   const settled = () => {
