@@ -16,12 +16,17 @@ import { createRecordingSink } from '../../analytics/recordingSink';
 import { exerciseCatalogue, type ExercisesSet } from '../../data';
 import { i18n } from '../../i18n';
 import { switchLanguage } from '../../i18n/testLanguage';
+import { holdFullScreenAds } from '../../ads';
 import { playVoice } from '../../runtime/sound';
 import { createAppStore, type AppStore } from '../../store';
 import RuntimeWorkoutContainer from './RuntimeWorkoutContainer';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
-jest.mock('../../ads', () => ({ SmartBanner: () => null, holdFullScreenAds: () => () => {} }));
+const mockReleaseAds = jest.fn();
+jest.mock('../../ads', () => ({
+  SmartBanner: () => null,
+  holdFullScreenAds: jest.fn(() => mockReleaseAds),
+}));
 jest.mock('../../platform/video', () => ({ LoopingVideo: () => null }));
 // Voice as the recordings give it: English and Russian only.
 jest.mock('../../runtime/sound', () => ({
@@ -327,14 +332,17 @@ describe(`player screen on ${Platform.OS}`, () => {
     expect(h.command()).toBe('Pause');
   });
 
-  it('leaves no start, tick or record once the screen has closed', async () => {
+  it('leaves no start, tick, record or hold on full-screen ads once the screen has closed', async () => {
     const h = await openPlayer(workoutOf(2));
+    expect(holdFullScreenAds).toHaveBeenCalledTimes(1);
     await advance(500);
+    expect(mockReleaseAds).not.toHaveBeenCalled();
     await act(async () => h.navigation.goBack());
     await advance(10000);
     expect(h.route()).toBe('ExercisesSetView');
     expect(h.store.getState().stats.workouts).toEqual([]);
     expect(completeEvents(h.sink)).toEqual([]);
+    expect(mockReleaseAds).toHaveBeenCalledTimes(1);
   });
 });
 

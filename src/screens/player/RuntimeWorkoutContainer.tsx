@@ -10,6 +10,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
+import { holdFullScreenAds } from '../../ads';
 import { Analytics } from '../../analytics';
 import { navigateTo, replaceWith, type NavigationLike } from '../../app/navigation';
 import type { ExercisesSet } from '../../data';
@@ -95,6 +96,8 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
 
   private focusListeners: (() => void)[] = [];
 
+  private releaseAds: (() => void) | null = null;
+
   constructor(props: RuntimeWorkoutContainerProps) {
     super(props);
     const exercises = props.route.params.exercisesSet.exercises;
@@ -132,6 +135,7 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
     ];
     if (navigation.isFocused()) this.listenToBackButton();
     activateKeepAwakeAsync().catch(() => {});
+    this.releaseAds = holdFullScreenAds();
   }
 
   listenToBackButton = () => {
@@ -152,6 +156,7 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
     this.appState?.remove();
     this.focusListeners.forEach((remove) => remove());
     this.stopListeningToBackButton();
+    this.releaseAds?.();
     deactivateKeepAwake().catch(() => {});
   }
 
