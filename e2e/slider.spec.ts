@@ -1,13 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { catalogues } from '../src/i18n/catalogues';
 
 // Four favourite exercises, in the catalogue's order, as the favourites page lists them.
 const FAVOURITES = ['ex1', 'ex2', 'ex3', 'ex4'];
-const TITLES: Record<string, string> = {
-  ex1: 'Lumbar Flattening',
-  ex2: 'Knee Rolls',
-  ex3: 'Pelvic Tilts',
-  ex4: 'All-Fours Arm Reach',
-};
+
+interface Texts {
+  main: { nav: { favourites: string } };
+  storedExercises: Record<string, { title: string }>;
+}
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -62,54 +62,70 @@ async function expectSettledOn(page: Page, name: string) {
     .toBe(22);
 }
 
-test('a mouse slides the instructions by drag, horizontal wheel and arrow keys, one event per change', async ({
-  page,
-}) => {
-  await page.addInitScript((names) => {
-    localStorage.setItem('language', JSON.stringify('en'));
-    localStorage.setItem('favourites', JSON.stringify({ exercises: names, exercisesSets: [] }));
-  }, FAVOURITES);
-  await page.goto('/');
-  await tap(page, page.getByRole('tab', { name: /Favourites/ }));
-  await tap(page, page.getByText(TITLES.ex3, { exact: true }));
+// Right to left the slides run leftwards: the next one comes from the left.
+for (const [language, forward] of [
+  ['en', 1],
+  ['ar', -1],
+] as const) {
+  test(`in "${language}" a mouse slides the instructions by drag, horizontal wheel and arrow keys, one event per change`, async ({
+    page,
+  }) => {
+    const texts = catalogues[language] as unknown as Texts;
+    const nextKey = forward > 0 ? 'ArrowRight' : 'ArrowLeft';
+    const previousKey = forward > 0 ? 'ArrowLeft' : 'ArrowRight';
+    await page.addInitScript(
+      ({ names, code }) => {
+        localStorage.setItem('language', JSON.stringify(code));
+        localStorage.setItem('favourites', JSON.stringify({ exercises: names, exercisesSets: [] }));
+      },
+      { names: FAVOURITES, code: language },
+    );
+    await page.goto('/');
+    await tap(page, page.getByRole('tab', { name: texts.main.nav.favourites }));
+    await tap(page, page.getByText(texts.storedExercises.ex3.title, { exact: true }));
 
-  // Opened on the third slide: recorded once, its first positioning is no slide change.
-  await expect(page.getByTestId('slide-ex3')).toContainText('3 / 4');
-  await expectSettledOn(page, 'ex3');
-  await page.waitForTimeout(600);
-  expect(await views(page)).toEqual(['ex3']);
+    // Opened on the third slide: recorded once, its first positioning is no slide change.
+    await expect(page.getByTestId('slide-ex3')).toContainText('3 / 4');
+    await expectSettledOn(page, 'ex3');
+    await page.waitForTimeout(600);
+    expect(await views(page)).toEqual(['ex3']);
 
-  // Drag to the left by a third of a slide: the next slide comes and settles.
-  const start = await drawnPoint(page, page.getByTestId('slide-ex3'));
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(start.x - step * 40, start.y);
-  }
-  await page.mouse.up();
-  await expectSettledOn(page, 'ex4');
-  await expect.poll(() => views(page)).toEqual(['ex3', 'ex4']);
+    // Drag the slides away by a third of a slide: the next slide comes and settles.
+    const start = await drawnPoint(page, page.getByTestId('slide-ex3'));
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(start.x - forward * step * 40, start.y);
+    }
+    await page.mouse.up();
+    await expectSettledOn(page, 'ex4');
+    await expect.poll(() => views(page)).toEqual(['ex3', 'ex4']);
 
-  // A drag let go short of the turning point comes back and is no slide change.
-  const back = await drawnPoint(page, page.getByTestId('slide-ex4'));
-  await page.mouse.move(back.x, back.y);
-  await page.mouse.down();
-  await page.mouse.move(back.x + 30, back.y, { steps: 3 });
-  await page.mouse.up();
-  await expectSettledOn(page, 'ex4');
+    // A drag let go short of the turning point comes back and is no slide change.
+    const back = await drawnPoint(page, page.getByTestId('slide-ex4'));
+    await page.mouse.move(back.x, back.y);
+    await page.mouse.down();
+    await page.mouse.move(back.x + forward * 30, back.y, { steps: 3 });
+    await page.mouse.up();
+    await expectSettledOn(page, 'ex4');
 
-  // The arrow keys, each press one slide.
-  await page.keyboard.press('ArrowLeft');
-  await expectSettledOn(page, 'ex3');
-  await page.keyboard.press('ArrowLeft');
-  await expectSettledOn(page, 'ex2');
-  await expect.poll(() => views(page)).toEqual(['ex3', 'ex4', 'ex3', 'ex2']);
+    // The arrow keys, each press one slide.
+    await page.keyboard.press(previousKey);
+    await expectSettledOn(page, 'ex3');
+    await page.keyboard.press(previousKey);
+    await expectSettledOn(page, 'ex2');
+    await page.keyboard.press(nextKey);
+    await expectSettledOn(page, 'ex3');
+    await page.keyboard.press(previousKey);
+    await expectSettledOn(page, 'ex2');
+    await expect.poll(() => views(page)).toEqual(['ex3', 'ex4', 'ex3', 'ex2', 'ex3', 'ex2']);
 
-  // A horizontal wheel over the slides: one gesture of many small steps turns one slide.
-  const over = await drawnPoint(page, page.getByTestId('slide-ex2'));
-  await page.mouse.move(over.x, over.y);
-  for (let step = 0; step < 12; step += 1) await page.mouse.wheel(15, 0);
-  await expectSettledOn(page, 'ex3');
-  await page.waitForTimeout(600);
-  expect(await views(page)).toEqual(['ex3', 'ex4', 'ex3', 'ex2', 'ex3']);
-});
+    // A horizontal wheel over the slides: one gesture of many small steps turns one slide.
+    const over = await drawnPoint(page, page.getByTestId('slide-ex2'));
+    await page.mouse.move(over.x, over.y);
+    for (let step = 0; step < 12; step += 1) await page.mouse.wheel(forward * 15, 0);
+    await expectSettledOn(page, 'ex3');
+    await page.waitForTimeout(600);
+    expect(await views(page)).toEqual(['ex3', 'ex4', 'ex3', 'ex2', 'ex3', 'ex2', 'ex3']);
+  });
+}

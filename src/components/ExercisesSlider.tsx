@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Exercise } from '../data';
+import { isLayoutRtl } from '../platform/layoutDirection';
 import { attachWebSliding, type WebSliding } from './webSliding';
 
 export interface ExercisesSliderProps {
@@ -29,14 +30,19 @@ const WEB_SETTLE_MS = 120;
 // browser its centre, which both put slide k at k × itemWidth.
 const insetContent = Platform.OS === 'ios';
 
+// A browser counts a right-to-left scroll area's offsets from 0 down to negative values.
+const mirrored = () => Platform.OS === 'web' && isLayoutRtl();
+
 /** The horizontal offset at which slide k stands. */
 export function offsetOf(index: number, itemWidth: number, itemPadding: number): number {
-  return index * itemWidth - (insetContent ? itemPadding : 0);
+  const offset = index * itemWidth - (insetContent ? itemPadding : 0);
+  return mirrored() ? -offset : offset;
 }
 
 /** The position a horizontal offset stands for. */
 export function slideAt(offset: number, itemWidth: number, itemPadding: number): number {
-  return Math.round((offset + (insetContent ? itemPadding : 0)) / itemWidth);
+  const forward = mirrored() ? -offset : offset;
+  return Math.round((forward + (insetContent ? itemPadding : 0)) / itemWidth);
 }
 
 /** Slides the exercises side by side, one settled slide at a time. */

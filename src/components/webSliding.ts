@@ -32,14 +32,17 @@ export function attachWebSliding(node: unknown, options: WebSlidingOptions): Web
   if (!(node instanceof HTMLElement)) return { settled: () => undefined, detach: () => undefined };
   const { itemWidth, count, onDrag } = options;
   const clamp = (index: number) => Math.max(0, Math.min(count - 1, index));
-  const nearest = () => clamp(Math.round(node.scrollLeft / itemWidth));
+  // Right to left, the slides run leftwards and the offsets count down from 0.
+  const forward = () => (getComputedStyle(node).direction === 'rtl' ? -1 : 1);
+  const slideOf = (left: number) => clamp(Math.round((left * forward()) / itemWidth));
+  const nearest = () => slideOf(node.scrollLeft);
   // The slide a keyed or released move is heading for, so that quick presses add up.
   let heading: number | null = null;
 
   const goTo = (index: number) => {
     heading = clamp(index);
     // react-native-web puts its own scrollTo on the node; the element's scroll is the browser's.
-    node.scroll({ left: heading * itemWidth, behavior: 'smooth' });
+    node.scroll({ left: heading * itemWidth * forward(), behavior: 'smooth' });
   };
 
   let drag: { pointerId: number; startX: number; startLeft: number; moved: boolean } | null = null;
@@ -82,9 +85,11 @@ export function attachWebSliding(node: unknown, options: WebSlidingOptions): Web
     if (node.hasPointerCapture(event.pointerId)) node.releasePointerCapture(event.pointerId);
     node.style.userSelect = '';
     const dx = event.clientX - startX;
-    const from = clamp(Math.round(startLeft / itemWidth));
+    const from = slideOf(startLeft);
     let to = nearest();
-    if (to === from && Math.abs(dx) > itemWidth * TURN_SHARE) to = from + (dx < 0 ? 1 : -1);
+    if (to === from && Math.abs(dx) > itemWidth * TURN_SHARE) {
+      to = from + (dx < 0 ? 1 : -1) * forward();
+    }
     goTo(to);
     onDrag(false);
   };
@@ -114,7 +119,7 @@ export function attachWebSliding(node: unknown, options: WebSlidingOptions): Web
     wheelSum += event.deltaX * (event.deltaMode === 1 ? 16 : event.deltaMode === 2 ? itemWidth : 1);
     if (Math.abs(wheelSum) < WHEEL_TURN_PX) return;
     wheelTurned = true;
-    goTo((heading ?? nearest()) + (wheelSum > 0 ? 1 : -1));
+    goTo((heading ?? nearest()) + (wheelSum > 0 ? 1 : -1) * forward());
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -122,7 +127,9 @@ export function attachWebSliding(node: unknown, options: WebSlidingOptions): Web
     if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
     if (editable(event.target)) return;
     event.preventDefault();
-    goTo((heading ?? nearest()) + (event.key === 'ArrowRight' ? 1 : -1));
+    // The right arrow shows the slide on the right: the next one left to right, the previous one
+    // right to left.
+    goTo((heading ?? nearest()) + (event.key === 'ArrowRight' ? 1 : -1) * forward());
   };
 
   node.addEventListener('pointerdown', onPointerDown);
