@@ -22,10 +22,18 @@ function project(platform) {
   };
 }
 
-// Every suite runs as iOS. The screens, components, platform adapters and app shell also run as
-// Android, where the slider, the hardware back button and the drawer's language picker take
-// their own paths.
-const androidSuites = ['src/app/', 'src/components/', 'src/screens/', 'src/i18n/', 'src/platform/'];
+// Every suite runs as iOS. The suites of code with a way of its own on Android (the slider, the
+// hardware back button, the drawer's language picker, the ad units and the phone adapters) also
+// run as Android.
+const androidSuites = [
+  'src/app/',
+  'src/components/',
+  'src/screens/',
+  'src/i18n/',
+  'src/platform/',
+  'src/ads/',
+  'src/config/',
+];
 
 module.exports = {
   // Rendering tests are slow on a busy machine; a timeout is not what they test.
