@@ -2,6 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { setAnalyticsSink } from '../analytics';
+import { createRecordingSink } from '../analytics/recordingSink';
 import { folderService } from '../platform/folders';
 import { flushWhenLeaving, keyValueStore } from '../platform/keyValueStore';
 import { createAppStore, type AppStore } from '../store';
@@ -14,6 +16,10 @@ import { migrateStorageFolder } from './storageMigration';
 function exposeForBrowserTests(store: AppStore) {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
     (window as unknown as { __orlentaStore?: AppStore }).__orlentaStore = store;
+    const analytics = createRecordingSink();
+    setAnalyticsSink(analytics);
+    (window as unknown as { __orlentaAnalytics?: unknown[] }).__orlentaAnalytics =
+      analytics.records;
   }
 }
 

@@ -10,6 +10,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
+import { holdFullScreenAds } from '../../ads';
 import { Analytics } from '../../analytics';
 import { navigateTo, replaceWith, type NavigationLike } from '../../app/navigation';
 import type { ExercisesSet } from '../../data';
@@ -35,6 +36,8 @@ export const START_DELAY_MS = 1000;
 interface Navigation extends NavigationLike {
   setOptions(options: object): void;
   goBack(): void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
 }
 
 export interface RuntimeWorkoutContainerProps extends TranslationProps {
@@ -91,6 +94,10 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
 
   private backHandler: NativeEventSubscription | null = null;
 
+  private focusListeners: (() => void)[] = [];
+
+  private releaseAds: (() => void) | null = null;
+
   constructor(props: RuntimeWorkoutContainerProps) {
     super(props);
     const exercises = props.route.params.exercisesSet.exercises;
@@ -119,9 +126,27 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
       if (this.pauseBeforeStart) this.workoutPlayer.pause();
     }, START_DELAY_MS);
     this.appState = AppState.addEventListener('change', this.handleAppStateChange);
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBack);
+    // The hardware back button asks to leave only while the player is the screen on top: under
+    // the instructions it must go back from them, so the listener lives from focus to blur.
+    const { navigation } = this.props;
+    this.focusListeners = [
+      navigation.addListener('focus', this.listenToBackButton),
+      navigation.addListener('blur', this.stopListeningToBackButton),
+    ];
+    if (navigation.isFocused()) this.listenToBackButton();
     activateKeepAwakeAsync().catch(() => {});
+    this.releaseAds = holdFullScreenAds();
   }
+
+  listenToBackButton = () => {
+    if (this.backHandler || this.closed) return;
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBack);
+  };
+
+  stopListeningToBackButton = () => {
+    this.backHandler?.remove();
+    this.backHandler = null;
+  };
 
   componentWillUnmount() {
     this.closed = true;
@@ -129,7 +154,9 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
     this.startTimer = null;
     this.workoutPlayer.destroy();
     this.appState?.remove();
-    this.backHandler?.remove();
+    this.focusListeners.forEach((remove) => remove());
+    this.stopListeningToBackButton();
+    this.releaseAds?.();
     deactivateKeepAwake().catch(() => {});
   }
 
