@@ -13,12 +13,13 @@ export interface AdsOptions {
 /** The advertising pieces over one advertising service, sharing one run's memory. */
 export function createAds(platform: AdsPlatform, { testDeviceId = '' }: AdsOptions = {}) {
   const run = createAdsRun(platform);
-  const { withAdOnMount, withAdOnUnmount } = createAdWrappers(run);
+  const { withAdOnMount, withAdOnUnmount, holdFullScreenAds } = createAdWrappers(run);
   return {
     requestPersonalizedAdsConsent: createConsentRequest(run),
     initializeAds: createInitializeAds(run, testDeviceId),
     SmartBanner: createSmartBanner(run),
     withAdOnMount,
     withAdOnUnmount,
+    holdFullScreenAds,
   };
 }

@@ -93,26 +93,16 @@ describe('withAdOnMount', () => {
     expect(platform.shown).toEqual([UNIT]);
   });
 
-  it('never shows an ad that had not been shown when its screen closed', async () => {
-    const Wrapped = ads.withAdOnMount(UNIT, 1, 3000)(Screen);
-
-    // Closed before the load completes.
-    let view = await open(Wrapped);
-    const early = lastAd();
-    await view.unmount();
-    await act(async () => early.finishLoading());
-    await advance(5000);
-
-    // Loaded, but closed before the wait was over.
-    view = await open(Wrapped);
-    const waiting = lastAd();
+  it('shows an ad whose wait ends after its screen closed over the screen open then', async () => {
+    // OK on the completion screen within the wait: the ad comes over the home screen.
+    const view = await open(ads.withAdOnMount(UNIT, 1, 3000)(Screen));
     await loadLastAd();
     await advance(1000);
     await view.unmount();
-    await advance(5000);
-
+    await advance(1999);
     expect(platform.shown).toEqual([]);
-    expect([early.released, waiting.released]).toEqual([true, true]);
+    await advance(1);
+    expect(platform.shown).toEqual([UNIT]);
   });
 
   it('keeps an ad that is on screen when its screen closes', async () => {
@@ -161,18 +151,6 @@ describe('withAdOnUnmount', () => {
     expect(platform.shown).toEqual([UNIT]);
   });
 
-  it('never shows an ad that finishes loading after its screen closed', async () => {
-    // The step closes on saving; the user may already be starting a workout when the load ends.
-    const view = await open(ads.withAdOnUnmount(UNIT, 'addWorkout')(Screen));
-    const ad = lastAd();
-    await view.unmount();
-    await advance(0);
-    await act(async () => ad.finishLoading());
-    await advance(10000);
-    expect(platform.shown).toEqual([]);
-    expect(ad.released).toBe(true);
-  });
-
   it('with the counter below "every" loads nothing and does nothing on close', async () => {
     const Wrapped = ads.withAdOnUnmount(UNIT, 'addWorkout', 2)(Screen);
     const view = await open(Wrapped);
@@ -208,6 +186,30 @@ describe.each([
     const view = await open(makeWrapper(3)(Screen));
     await view.unmount();
     expect(platform.ads).toHaveLength(3);
+  });
+
+  it.each([
+    ['is shown then, over whatever screen is open', false, [UNIT]],
+    ['is dropped while a player screen is open', true, []],
+  ])('an ad that finishes loading after its screen closed %s', async (__, playing, shown) => {
+    const view = await open(makeWrapper(1)(Screen));
+    const ad = lastAd();
+    await view.unmount();
+    await advance(0);
+    // The user has started a workout meanwhile, or not.
+    const release = playing ? ads.holdFullScreenAds() : () => undefined;
+    await act(async () => ad.finishLoading());
+    await advance(5000);
+    expect(platform.shown).toEqual(shown);
+    expect(ad.released).toBe(playing);
+
+    // Once the player has closed, the next ad is shown again.
+    release();
+    const next = await open(makeWrapper(1)(Screen));
+    await next.unmount();
+    await loadLastAd();
+    await advance(0);
+    expect(platform.shown).toEqual([...shown, UNIT]);
   });
 
   it('creates no ad when the screen closes before the consent information arrives', async () => {

@@ -29,12 +29,13 @@ class AdOpening {
   private abandoned = false;
   private showRequested = false;
   private failureRecorded = false;
+  private loadedListener: (() => void) | undefined;
 
   constructor(
     private readonly run: AdsRun,
     private readonly adUnitId: string,
     private readonly isGranted: () => boolean,
-    private readonly events: { loaded(): void; loadStartFailed(error: unknown): void },
+    private readonly events: { loadStartFailed(error: unknown): void },
   ) {
     run.platform.getConsentInfo().then(
       (info) => {
@@ -54,7 +55,9 @@ class AdOpening {
       this.ad = ad;
       ad.onLoaded(() => {
         this.loaded = true;
-        this.events.loaded();
+        const waiting = this.loadedListener;
+        this.loadedListener = undefined;
+        waiting?.();
       });
       // A failed load is not recorded; a failure once shown is a failed show.
       ad.onError((error) => (this.showRequested ? this.fail(error) : this.release()));
@@ -67,9 +70,20 @@ class AdOpening {
     }
   }
 
+  /** Calls back once the ad has loaded: at once when it has. */
+  whenLoaded(listener: () => void): void {
+    if (this.loaded) listener();
+    else this.loadedListener = listener;
+  }
+
+  /** Shows the loaded ad once; one that would cover a running workout is dropped instead. */
   show(): void {
     const ad = this.ad;
     if (ad === undefined || !this.loaded || this.showRequested) return;
+    if (this.run.playersOpen > 0) {
+      this.release();
+      return;
+    }
     this.showRequested = true;
     try {
       ad.show().catch((error: unknown) => this.fail(error));
@@ -78,7 +92,7 @@ class AdOpening {
     }
   }
 
-  /** The screen has gone: an ad not yet shown is dropped unless the caller shows it. */
+  /** The screen has gone before the consent information came: no ad is created. */
   abandon(): void {
     this.abandoned = true;
   }
@@ -92,10 +106,6 @@ class AdOpening {
     } catch {
       // the ad is dropped either way
     }
-  }
-
-  get isShowing(): boolean {
-    return this.showRequested && this.ad !== undefined;
   }
 
   private fail(error: unknown): void {
@@ -118,8 +128,9 @@ const nameOf = (Screen: ComponentType<never>) => Screen.displayName ?? Screen.na
 export function createAdWrappers(run: AdsRun) {
   /**
    * Counts the openings of the wrapped screens per ad unit; at every `every`-th one it loads an
-   * ad and shows it once loaded, not before `delayMs` after the opening. An ad not shown by the
-   * time the screen closes is never shown.
+   * ad and shows it once loaded, not before `delayMs` after the opening, whether or not the
+   * screen is still open then (the completion screen's OK may come first: the ad then shows over
+   * the home screen).
    */
   function withAdOnMount(adUnitId: string, every = 1, delayMs?: number): AdWrapper {
     return <P extends object>(Screen: ComponentType<P>) => {
@@ -127,39 +138,21 @@ export function createAdWrappers(run: AdsRun) {
         static displayName = `WithAdOnMount(${nameOf(Screen as ComponentType<never>)})`;
 
         private opening: AdOpening | undefined;
-        private timer: ReturnType<typeof setTimeout> | undefined;
-        private waitOver = false;
 
         componentDidMount() {
           if (!countOpening(run.mountCounters, adUnitId, every)) return;
           const opening = new AdOpening(run, adUnitId, () => this.props.granted, {
-            loaded: () => this.showWhenReady(),
             loadStartFailed: (error) => recordFailure(adUnitId, error),
           });
           this.opening = opening;
-          if (delayMs) {
-            this.timer = setTimeout(() => {
-              this.timer = undefined;
-              this.waitOver = true;
-              this.showWhenReady();
-            }, delayMs);
-          } else {
-            this.waitOver = true;
-          }
+          const showWhenLoaded = () => opening.whenLoaded(() => opening.show());
+          if (delayMs) setTimeout(showWhenLoaded, delayMs);
+          else showWhenLoaded();
         }
 
         componentWillUnmount() {
-          if (this.timer !== undefined) clearTimeout(this.timer);
-          const opening = this.opening;
+          this.opening?.abandon();
           this.opening = undefined;
-          if (opening === undefined) return;
-          opening.abandon();
-          // An ad already on screen closes by itself; any other is dropped with its screen.
-          if (!opening.isShowing) opening.release();
-        }
-
-        private showWhenReady() {
-          if (this.waitOver && this.opening?.loaded) this.opening.show();
         }
 
         render() {
@@ -178,7 +171,7 @@ export function createAdWrappers(run: AdsRun) {
   /**
    * Counts the openings of the wrapped screens per `counterKey`; at every `every`-th one it starts
    * loading an ad, and shows it `delayMs` after the screen closes, in a later turn of the event
-   * loop. Only an ad that had loaded before the screen closed is shown.
+   * loop, or as soon as it has loaded after that.
    */
   function withAdOnUnmount(
     adUnitId: string,
@@ -195,7 +188,6 @@ export function createAdWrappers(run: AdsRun) {
         componentDidMount() {
           if (!countOpening(run.unmountCounters, counterKey, every)) return;
           this.opening = new AdOpening(run, adUnitId, () => this.props.granted, {
-            loaded: () => undefined,
             // Recorded when the screen closes, where the ad would have been shown.
             loadStartFailed: () => undefined,
           });
@@ -206,15 +198,11 @@ export function createAdWrappers(run: AdsRun) {
           this.opening = undefined;
           if (opening === undefined) return;
           opening.abandon();
-          const loadedAtClose = opening.loaded;
-          // An ad that finishes loading after its screen closed would cover whatever screen is
-          // open then, a running workout included: it is dropped.
-          if (!loadedAtClose) opening.release();
           setTimeout(() => {
             if (opening.loadStartFailure !== undefined) {
               recordFailure(adUnitId, opening.loadStartFailure.error);
-            } else if (loadedAtClose) {
-              opening.show();
+            } else {
+              opening.whenLoaded(() => opening.show());
             }
           }, delayMs);
         }
@@ -232,5 +220,19 @@ export function createAdWrappers(run: AdsRun) {
     };
   }
 
-  return { withAdOnMount, withAdOnUnmount };
+  /**
+   * Marks a player screen as open until the returned release is called: a full-screen ad that
+   * would be shown meanwhile is dropped, so that none covers a running workout.
+   */
+  function holdFullScreenAds(): () => void {
+    run.playersOpen += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      run.playersOpen -= 1;
+    };
+  }
+
+  return { withAdOnMount, withAdOnUnmount, holdFullScreenAds };
 }

@@ -13,4 +13,5 @@ export const {
   SmartBanner,
   withAdOnMount,
   withAdOnUnmount,
+  holdFullScreenAds,
 } = ads;

@@ -11,6 +11,8 @@ export interface AdsRun {
   mountCounters: Map<string, number>;
   /** Openings of screens wrapped by `withAdOnUnmount`, per counter key. */
   unmountCounters: Map<string, number>;
+  /** Player screens open now: no full-screen ad may cover a workout. */
+  playersOpen: number;
 }
 
 export function createAdsRun(platform: AdsPlatform): AdsRun {
@@ -20,6 +22,7 @@ export function createAdsRun(platform: AdsPlatform): AdsRun {
     consentAnswer: undefined,
     mountCounters: new Map(),
     unmountCounters: new Map(),
+    playersOpen: 0,
   };
 }
 

@@ -40,14 +40,14 @@ describe('Root', () => {
     expect(await screen.findByText('pause 30')).toBeTruthy();
   });
 
-  it('starts clean when "state" is unreadable, keeping the old value aside', async () => {
+  it('starts clean when "state" is unreadable, and leaves the old value until a write', async () => {
     await AsyncStorage.setItem('state', 'not json');
     await render(<Root />);
     expect(await screen.findByText('pause 10')).toBeTruthy();
+    // Nothing was dispatched, so nothing replaced the damaged value and no copy was needed.
+    expect(await AsyncStorage.getItem('state')).toBe('not json');
     const keys = await AsyncStorage.getAllKeys();
-    const backup = keys.find((key) => key.startsWith('state.unreadable.'));
-    expect(backup).toBeDefined();
-    expect(await AsyncStorage.getItem(backup!)).toBe('not json');
+    expect(keys.filter((key) => key.startsWith('state.unreadable.'))).toEqual([]);
   });
 
   it('reaches the app even when the splash cannot be held', async () => {

@@ -25,7 +25,7 @@ import {
 import { LayoutDirection } from '../components/LayoutDirection';
 import { headerBackTarget } from '../components/touch';
 import { AppIcon } from '../theme/AppIcon';
-import { HEADER_BG_COLOR, HEADER_TEXT_COLOR, WorkoutsIcon } from '../theme';
+import { HEADER_BG_COLOR, HEADER_TEXT_COLOR, PRIMARY_COLOR, WorkoutsIcon } from '../theme';
 import DrawerMenu from './DrawerContent';
 import { routeTitleKeys } from './routes';
 
@@ -35,10 +35,8 @@ const screen = (component: unknown) => component as React.ComponentType<object>;
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 
-// Darker than the design's tints (#4285f4 and #939393): the small tab labels on white need a
-// contrast of at least 4.5:1 to be readable.
-const ACTIVE_TAB_COLOR = '#1a66d9';
-const INACTIVE_TAB_COLOR = '#767676';
+const ACTIVE_TAB_COLOR = PRIMARY_COLOR;
+const INACTIVE_TAB_COLOR = '#939393';
 
 /** A route's title in the current language; empty for a route without one. */
 export const titleOf = (route: string): string =>

@@ -21,8 +21,10 @@ export interface CheckResult {
 export interface CheckOptions {
   /** The plural entries each counted key must hold ('' is the bare key). */
   pluralSuffixes: Readonly<Record<string, readonly string[]>>;
-  /** Texts the catalogue must hold exactly, by key path. */
+  /** Texts as quoted, by key path: the catalogue holds each exactly unless it is mended. */
   quoted?: Readonly<Record<string, string>>;
+  /** Mended quotes: the text the catalogue holds instead of the quoted one, by key path. */
+  mends?: Readonly<Record<string, string>>;
 }
 
 const isTree = (value: unknown): value is Tree =>
@@ -104,8 +106,15 @@ export function checkCatalogue(catalogue: Tree, english: Tree, options: CheckOpt
     }
   }
 
-  // Texts that must stand exactly as given.
-  for (const [path, expected] of Object.entries(options.quoted ?? {})) {
+  // Quoted texts stand exactly as quoted, and differ from the quote exactly where mended.
+  const quoted = options.quoted ?? {};
+  const mends = options.mends ?? {};
+  for (const [path, used] of Object.entries(mends)) {
+    if (!(path in quoted)) problems.push(`${path} is mended but not quoted`);
+    else if (used === quoted[path]) problems.push(`${path} is listed as mended but used as quoted`);
+  }
+  for (const [path, quote] of Object.entries(quoted)) {
+    const expected = path in mends ? mends[path] : quote;
     const actual = texts.get(path);
     if (actual !== expected)
       problems.push(`${path} is ${JSON.stringify(actual)}, not ${JSON.stringify(expected)}`);

@@ -2,7 +2,7 @@ import { catalogues } from './catalogues';
 import { checkCatalogue, COUNTED_KEYS, flatten } from './catalogueChecker';
 import { enCatalogue } from './en';
 import type { LanguageCode } from './languages';
-import { catalogueFacts, quotedTexts } from './quotedTexts.fixture';
+import { catalogueFacts, mendedQuotes, mendsOf, quotedTexts } from './quotedTexts.fixture';
 
 const ENGLISH_ORDER = [
   'common',
@@ -40,6 +40,7 @@ const results = (Object.keys(catalogues) as LanguageCode[]).map((code) => ({
   ...checkCatalogue(catalogues[code] as Record<string, unknown>, enCatalogue, {
     pluralSuffixes: suffixesOf(code),
     quoted: quotedTexts[code],
+    mends: mendsOf(code),
   }),
 }));
 
@@ -70,7 +71,22 @@ describe('catalogue checker', () => {
     };
     const { status, problems } = checkCatalogue(broken, enCatalogue, {
       pluralSuffixes: suffixesOf('de'),
-      quoted: { 'common.next': 'Weiter ', 'common.save': 'Speichern' },
+      quoted: {
+        'common.next': 'Weiter ',
+        'common.save': 'Speichern',
+        'workouts.duration': '{{count}} Minute',
+        'workouts.duration_plural': '{{count}} Minuten',
+        'workouts.exercise': '{{count}} Übungg',
+      },
+      mends: {
+        // Listed as mended, but the catalogue still holds the quote.
+        'workouts.duration': '{{count}} Min.',
+        // Listed with the quote itself as the text used.
+        'workouts.duration_plural': '{{count}} Minuten',
+        // The catalogue holds the text used: no problem.
+        'workouts.exercise': '{{count}} Übung',
+        'stats.time': 'Zeit',
+      },
     });
     expect(status).toBe('incomplete');
     const expected = [
@@ -84,8 +100,24 @@ describe('catalogue checker', () => {
       'storedWorkouts.set1.text must be one paragraph',
       'common.next is "Weiter", not "Weiter "',
       'common.save is undefined, not "Speichern"',
+      'workouts.duration is "{{count}} Minute", not "{{count}} Min."',
+      'workouts.duration_plural is listed as mended but used as quoted',
+      'stats.time is mended but not quoted',
     ];
     for (const problem of expected) expect(problems).toContain(problem);
+    expect(problems.filter((p) => p.startsWith('workouts.exercise '))).toEqual([]);
+  });
+
+  it('lists each mend once, against the text as quoted, with its reason', () => {
+    const seen = new Set<string>();
+    for (const mend of mendedQuotes) {
+      const id = `${mend.lang} ${mend.key}`;
+      expect([id, seen.has(id)]).toEqual([id, false]);
+      seen.add(id);
+      expect([id, quotedTexts[mend.lang]?.[mend.key]]).toEqual([id, mend.quoted]);
+      expect(mend.used).not.toBe(mend.quoted);
+      expect(mend.why.length).toBeGreaterThan(10);
+    }
   });
 
   it('holds a description of two paragraphs for every exercise, split only at break marks', () => {

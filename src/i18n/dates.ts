@@ -38,14 +38,12 @@ export function getDay(date: Date | number): number {
 const two = (value: number) => String(value).padStart(2, '0');
 
 /**
- * A length of time as "mm:ss", or "h:mm:ss" from an hour on. It is worked out from the number of
- * milliseconds, never through a clock time, so it reads the same in every time zone.
+ * A length of time as whole minutes (two digits at least, going on past 59) and seconds. It is
+ * worked out from the number of milliseconds, never through a clock time, so it reads the same in
+ * every time zone.
  */
 export function formatDuration(milliseconds: number): string {
   const total =
     Number.isFinite(milliseconds) && milliseconds > 0 ? Math.floor(milliseconds / 1000) : 0;
-  const hours = Math.floor(total / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  const seconds = total % 60;
-  return hours > 0 ? `${hours}:${two(minutes)}:${two(seconds)}` : `${two(minutes)}:${two(seconds)}`;
+  return `${two(Math.floor(total / 60))}:${two(total % 60)}`;
 }

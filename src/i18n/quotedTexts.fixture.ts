@@ -1,4 +1,5 @@
-// Texts each catalogue must hold exactly as given, keyed by language, then by key path.
+// Texts as quoted for each catalogue, keyed by language, then by key path. A catalogue holds each
+// exactly, except the few that mendedQuotes (below) lists with the text used instead.
 // Key paths join the namespace and the nested path with "."; list items go by index and
 // counted forms by their suffix. Odd spaces, punctuation and mixed scripts are deliberate:
 // they are what the catalogues hold, and the checker compares character by character.
@@ -208,9 +209,9 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'storedWorkouts.set7.title': 'Durere persistentă',
     'storedWorkouts.set8.title': 'Exerciții de dimineață',
     'storedWorkouts.set9.title': 'Îndreptarea coloanei vertebrale',
-    'storedWorkouts.ulv_back.title': 'Spate antrenament',
+    'storedWorkouts.ulv_back.title': 'Înapoi antrenament',
     'storedWorkouts.ulv_neck.title': 'Gât antrenament',
-    'storedWorkouts.ulv_back_postop.title': 'Spate Postoperator antrenament',
+    'storedWorkouts.ulv_back_postop.title': 'Înapoi Postare antrenament',
     'storedWorkouts.ulv_neck_postop.title': 'Neck Post antrenament',
     'storedWorkouts.ulv_fracture.title': 'Antrenament de fractură',
   },
@@ -233,7 +234,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'runtimeWorkout.skip': 'Pronto',
     'runtimeWorkout.seconds': 'sec.',
     'completeWorkout.setupReminder': 'Imposta il promemoria giornaliero alle {time}',
-    'stats.workouts': 'Allenamento',
+    'stats.workouts': 'Allenarsi',
     'stats.workouts_plural': 'allenamenti',
     'stats.exercises': 'Esercizio',
     'stats.exercises_plural': 'esercizi',
@@ -278,19 +279,19 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'stats.exercises': 'Ejercicio',
     'stats.exercises_plural': 'Ejercicios',
     'stats.formatTimeHours': 'h',
-    'stats.formatTimeMinutes': 'min',
+    'stats.formatTimeMinutes': 'metro',
     'storedWorkouts.set1.title': 'Espalda sana',
     'storedWorkouts.set2.title': 'Espalda fuerte',
     'storedWorkouts.set3.title': 'Fortalecimiento del cuello.',
     'storedWorkouts.set4.title': 'Fortalecimiento de la espalda baja',
-    'storedWorkouts.set5.title': 'Fortaleciendo el pecho',
+    'storedWorkouts.set5.title': 'Fortaleciendo el cofre',
     'storedWorkouts.set6.title': 'Espalda funcional',
     'storedWorkouts.set7.title': 'Con dolor persistente',
     'storedWorkouts.set8.title': 'Ejercicio mañanero',
     'storedWorkouts.set9.title': 'Estirar la columna vertebral',
     'storedWorkouts.ulv_back.title': 'ULV Back Workout',
     'storedWorkouts.ulv_neck.title': 'ULV Neck Workout',
-    'storedWorkouts.ulv_back_postop.title': 'ULV Espalda Entrenamiento postoperatorio',
+    'storedWorkouts.ulv_back_postop.title': 'ULV Volver Entrenamiento postoperatorio',
     'storedWorkouts.ulv_neck_postop.title': 'Entrenamiento postoperatorio de cuello ULV',
     'storedWorkouts.ulv_fracture.title': 'ULV Fracture Workout',
   },
@@ -319,12 +320,12 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'stats.exercises_plural': 'অনুশীলন',
     'stats.formatTimeHours': 'জ',
     'stats.formatTimeMinutes': 'মি',
-    'storedWorkouts.set1.title': 'সুস্থ পিঠ',
-    'storedWorkouts.set2.title': 'শক্ত পিঠ',
+    'storedWorkouts.set1.title': 'সুস্থ ফিরে',
+    'storedWorkouts.set2.title': 'শক্ত ফিরে',
     'storedWorkouts.set3.title': 'ঘাড় শক্ত করা',
-    'storedWorkouts.set4.title': 'নীচের পিঠ শক্ত',
+    'storedWorkouts.set4.title': 'নীচের পিছনে শক্ত',
     'storedWorkouts.set5.title': 'বুক শক্তিশালী করা',
-    'storedWorkouts.set6.title': 'কার্যকরী পিঠ',
+    'storedWorkouts.set6.title': 'কার্যকরী ফিরে',
     'storedWorkouts.set7.title': 'অবিরাম ব্যথা সহ',
     'storedWorkouts.set8.title': 'সকালে ব্যায়াম',
     'storedWorkouts.set9.title': 'মেরুদণ্ড প্রসারিত',
@@ -393,7 +394,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'runtimeWorkout.skip': 'Prêt',
     'runtimeWorkout.seconds': 'seconde.',
     'completeWorkout.setupReminder': 'Configurer un rappel quotidien à {time}',
-    'stats.workouts': 'Entraînement',
+    'stats.workouts': 'Faire des exercices',
     'stats.workouts_plural': 'Entraînements',
     'stats.exercises': 'Exercice',
     'stats.exercises_plural': 'Des exercices',
@@ -433,8 +434,8 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'runtimeWorkout.skip': 'pronto',
     'runtimeWorkout.seconds': 'seg.',
     'completeWorkout.setupReminder': 'Configurar lembrete diário às {time}',
-    'stats.workouts': 'Treino',
-    'stats.workouts_plural': 'Treinos',
+    'stats.workouts': 'Exercite-se',
+    'stats.workouts_plural': 'Exercícios',
     'stats.exercises': 'Exercício',
     'stats.exercises_plural': 'Exercícios',
     'stats.formatTimeHours': 'h',
@@ -443,23 +444,23 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'storedExercises.ex47.title': 'Cat 1',
     'storedExercises.ex48.title': 'Cat 2',
     'storedExercises.ex49.title': 'Cat 3',
-    'storedWorkouts.set1.title': 'Costas saudáveis',
+    'storedWorkouts.set1.title': 'Volta saudável',
     'storedWorkouts.set2.title': 'Costas fortes',
     'storedWorkouts.set3.title': 'Fortalecendo o pescoço',
     'storedWorkouts.set4.title': 'Reforçar a região lombar',
     'storedWorkouts.set5.title': 'Fortalecendo o peito',
-    'storedWorkouts.set6.title': 'Costas funcionais',
+    'storedWorkouts.set6.title': 'Voltar funcional',
     'storedWorkouts.set7.title': 'Com dor persistente',
     'storedWorkouts.set8.title': 'Exercícios matutinos',
     'storedWorkouts.set9.title': 'Alongamento da coluna',
     'storedWorkouts.ulv_back.title': 'ULV Back Workout',
     'storedWorkouts.ulv_neck.title': 'ULV Neck Workout',
-    'storedWorkouts.ulv_back_postop.title': 'ULV costas treino pós-operatório',
+    'storedWorkouts.ulv_back_postop.title': 'ULV volta treino pós-operatório',
     'storedWorkouts.ulv_neck_postop.title': 'ULV Neck Postop Workout',
     'storedWorkouts.ulv_fracture.title': 'ULV Fracture Workout',
   },
   hi: {
-    'workouts.exercise': '{{count}} व्यायाम',
+    'workouts.exercise': '{{count}} व्यायाम करें',
     'workouts.exercise_plural': '{{count}} अभ्यास',
     'workouts.duration': '{{count}} मिनट',
     'workouts.duration_plural': '{{count}} मिनट',
@@ -497,7 +498,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'reminders.days.5': 'Sabtu',
     'reminders.days.6': 'Minggu',
     'completeWorkout.setupReminder': 'Atur pengingat harian pada pukul {time}',
-    'stats.workouts': 'Sesi latihan',
+    'stats.workouts': 'Bekerja',
     'stats.exercises': 'Olahraga',
     'stats.formatTimeHours': 'h',
     'stats.formatTimeMinutes': 'm',
@@ -517,10 +518,10 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'reminders.days.6': '日曜日',
     'completeWorkout.back': 'OK',
     'completeWorkout.setupReminder': '{time}に毎日のリマインダーを設定します',
-    'stats.workouts': 'ワークアウト',
+    'stats.workouts': 'いい結果になる',
     'stats.exercises': '運動',
     'stats.formatTimeHours': 'h',
-    'stats.formatTimeMinutes': '分',
+    'stats.formatTimeMinutes': 'メートル',
   },
   zh: {
     'workouts.exercise': '{{count}}个练习',
@@ -535,9 +536,9 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'reminders.days.6': '星期日',
     'completeWorkout.setupReminder': '在 {time} 设置每日提醒',
     'stats.workouts': '锻炼',
-    'stats.exercises': '练习',
+    'stats.exercises': '行使',
     'stats.formatTimeHours': 'H',
-    'stats.formatTimeMinutes': '分',
+    'stats.formatTimeMinutes': '米',
   },
   nl: {
     'workouts.exercise': '{{count}} oefening',
@@ -556,7 +557,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'stats.workouts': 'Training',
     'stats.workouts_plural': 'Trainingen',
     'stats.exercises': 'Oefening',
-    'stats.exercises_plural': 'Oefeningen',
+    'stats.exercises_plural': 'Opdrachten',
     'stats.formatTimeHours': 'h',
     'stats.formatTimeMinutes': 'm',
     'storedWorkouts.ulv_back.title': 'ULV Back Workout',
@@ -580,7 +581,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'reminders.days.5': 'субота',
     'reminders.days.6': 'неділя',
     'completeWorkout.setupReminder': 'Налаштуйте щоденне нагадування о {time}',
-    'stats.workouts_0': 'Тренування',
+    'stats.workouts_0': 'Навчання',
     'stats.workouts_1': 'тренування',
     'stats.workouts_2': 'тренувань',
     'stats.exercises_0': 'Вправа',
@@ -604,7 +605,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'reminders.days.4': 'piątek',
     'reminders.days.5': 'sobota',
     'reminders.days.6': 'niedziela',
-    'runtimeWorkout.seconds': 'sek.',
+    'runtimeWorkout.seconds': 'ček.',
     'completeWorkout.setupReminder': 'Ustaw codzienne przypomnienie o {time}',
     'stats.workouts_0': 'Trening',
     'stats.workouts_1': 'Treningi',
@@ -664,7 +665,7 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'stats.workouts_2': 'التدريبات',
     'stats.exercises_0': 'التمرين',
     'stats.exercises_1': 'تمارين',
-    'stats.exercises_2': 'تمرينان',
+    'stats.exercises_2': 'ممارسه الرياضه',
     'stats.formatTimeHours': 'ح.',
     'stats.formatTimeMinutes': 'م.',
   },
@@ -684,177 +685,269 @@ export const quotedTexts: Record<string, Record<string, string>> = {
     'stats.workouts_0': 'آموزش',
     'stats.exercises_0': 'تمرین',
     'stats.formatTimeHours': 'ساعت',
-    'stats.formatTimeMinutes': 'دقیقه',
+    'stats.formatTimeMinutes': 'متر',
   },
 };
 
-// Quoted texts that read plainly wrong for where they are shown. They stay in quotedTexts as
-// they are; this list only records the doubt.
-export const suspectQuotes: { lang: string; key: string; quoted: string; why: string }[] = [
+// Quoted texts whose meaning is plainly wrong where they are shown, each mended by the smallest
+// change that fixes the meaning. quotedTexts keeps the text as quoted; the catalogue holds `used`.
+// This is the whole list: every other quoted text stands in its catalogue exactly as quoted.
+export interface QuoteMend {
+  lang: string;
+  key: string;
+  quoted: string;
+  used: string;
+  why: string;
+}
+
+export const mendedQuotes: QuoteMend[] = [
   {
     lang: 'es',
     key: 'stats.formatTimeMinutes',
     quoted: 'metro',
+    used: 'min',
     why: '"metro" is a metre, a unit of length, written after the minutes.',
   },
   {
     lang: 'ja',
     key: 'stats.formatTimeMinutes',
     quoted: 'メートル',
+    used: '分',
     why: '"メートル" is a metre, a unit of length, written after the minutes.',
   },
   {
     lang: 'zh',
     key: 'stats.formatTimeMinutes',
     quoted: '米',
+    used: '分',
     why: '"米" is a metre, a unit of length, written after the minutes.',
   },
   {
     lang: 'fa',
     key: 'stats.formatTimeMinutes',
     quoted: 'متر',
+    used: 'دقیقه',
     why: '"متر" is a metre, a unit of length, written after the minutes.',
   },
   {
+    lang: 'bn',
+    key: 'stats.formatTimeHours',
+    quoted: 'জ',
+    used: 'ঘ',
+    why: '"জ" abbreviates no word for hour; "ঘ" stands for ঘণ্টা, as "মি" stands for মিনিট.',
+  },
+  {
     lang: 'hi',
-    key: 'drawer.lang',
-    quoted: 'भाषा: हिन्दी',
-    why: 'Already holds ": " and the language name, so the drawer row shows the name twice.',
+    key: 'stats.formatTimeHours',
+    quoted: 'ज',
+    used: 'घं',
+    why: '"ज" abbreviates no word for hour; "घं" stands for घंटा.',
+  },
+  {
+    lang: 'pl',
+    key: 'runtimeWorkout.seconds',
+    quoted: 'ček.',
+    used: 'sek.',
+    why: '"č" is no Polish letter; "ček." abbreviates no Polish word for seconds.',
   },
   {
     lang: 'ja',
     key: 'stats.workouts',
     quoted: 'いい結果になる',
+    used: 'ワークアウト',
     why: 'Means "it turns out well", not a label for a number of workouts.',
   },
   {
     lang: 'zh',
     key: 'stats.exercises',
     quoted: '行使',
+    used: '练习',
     why: '"行使" means exercising a right or power, not physical exercises.',
   },
   {
     lang: 'id',
     key: 'stats.workouts',
     quoted: 'Bekerja',
+    used: 'Sesi latihan',
     why: '"Bekerja" means "to work" (at a job), not workouts.',
+  },
+  {
+    lang: 'id',
+    key: 'stats.exercises',
+    quoted: 'Olahraga',
+    used: 'Latihan',
+    why: '"Olahraga" means sport in general, not a number of exercises; the workout card counts them as "latihan".',
   },
   {
     lang: 'it',
     key: 'stats.workouts',
     quoted: 'Allenarsi',
-    why: '"Allenarsi" is the verb "to train oneself", not the label for one workout (the plural is a noun).',
+    used: 'Allenamento',
+    why: '"Allenarsi" is the verb "to train oneself" where a noun label stands (the plural is a noun).',
   },
   {
     lang: 'fr',
     key: 'stats.workouts',
     quoted: 'Faire des exercices',
-    why: '"Faire des exercices" is the phrase "do exercises", not the label for one workout.',
+    used: 'Entraînement',
+    why: '"Faire des exercices" is the phrase "do exercises", a verb where a noun label stands.',
   },
   {
     lang: 'pt',
     key: 'stats.workouts',
     quoted: 'Exercite-se',
-    why: '"Exercite-se" is the command "exercise yourself", not the label for one workout.',
+    used: 'Treino',
+    why: '"Exercite-se" is the command "exercise yourself", a verb where a noun label stands.',
   },
   {
     lang: 'hi',
     key: 'workouts.exercise',
     quoted: '{{count}} व्यायाम करें',
+    used: '{{count}} व्यायाम',
     why: 'Reads "do N exercise", a command, where the card counts the exercises.',
   },
   {
     lang: 'uk',
     key: 'stats.workouts_0',
     quoted: 'Навчання',
+    used: 'Тренування',
     why: '"Навчання" means studies or learning; the other two forms say training.',
+  },
+  {
+    lang: 'fa',
+    key: 'stats.workouts_0',
+    quoted: 'آموزش',
+    used: 'جلسه تمرین',
+    why: '"آموزش" means education or teaching, not workouts.',
+  },
+  {
+    lang: 'fr',
+    key: 'reminders.notification.title',
+    quoted: 'Rappel de formation',
+    used: "Rappel d'entraînement",
+    why: '"formation" is a training course or education, not a workout.',
   },
   {
     lang: 'nl',
     key: 'stats.exercises_plural',
     quoted: 'Opdrachten',
+    used: 'Oefeningen',
     why: '"Opdrachten" means assignments or tasks, while the singular says exercise.',
   },
   {
     lang: 'ar',
     key: 'stats.exercises_2',
     quoted: 'ممارسه الرياضه',
+    used: 'تمرينان',
     why: 'Means "doing sport", not a number of exercises.',
-  },
-  {
-    lang: 'pl',
-    key: 'runtimeWorkout.seconds',
-    quoted: 'ček.',
-    why: '"č" is no Polish letter; not a Polish abbreviation for seconds.',
   },
   {
     lang: 'es',
     key: 'storedWorkouts.set5.title',
     quoted: 'Fortaleciendo el cofre',
+    used: 'Fortaleciendo el pecho',
     why: '"cofre" is a chest in the sense of a box or coffer, not the body\'s chest.',
   },
   {
     lang: 'es',
     key: 'storedWorkouts.ulv_back_postop.title',
     quoted: 'ULV Volver Entrenamiento postoperatorio',
+    used: 'ULV Espalda Entrenamiento postoperatorio',
     why: '"Volver" means to go back or return, not the back of the body.',
   },
   {
     lang: 'pt',
     key: 'storedWorkouts.set1.title',
     quoted: 'Volta saudável',
+    used: 'Costas saudáveis',
     why: '"Volta" means a return or turn, not the back of the body (set2 says "Costas").',
   },
   {
     lang: 'pt',
     key: 'storedWorkouts.set6.title',
     quoted: 'Voltar funcional',
+    used: 'Costas funcionais',
     why: '"Voltar" means to return, not the back of the body.',
   },
   {
     lang: 'pt',
     key: 'storedWorkouts.ulv_back_postop.title',
     quoted: 'ULV volta treino pós-operatório',
+    used: 'ULV costas treino pós-operatório',
     why: '"volta" means a return or turn, not the back of the body.',
+  },
+  {
+    lang: 'pt',
+    key: 'storedExercises.ex13.title',
+    quoted: 'Very Slides',
+    used: 'Heel Slides',
+    why: '"Very" garbles "Heel": the title names no heel slides; the English title, as Dutch keeps it, is the smallest fix.',
   },
   {
     lang: 'ro',
     key: 'storedWorkouts.ulv_back.title',
     quoted: 'Înapoi antrenament',
+    used: 'Spate antrenament',
     why: '"Înapoi" means backwards (a direction), not the back of the body.',
   },
   {
     lang: 'ro',
     key: 'storedWorkouts.ulv_back_postop.title',
     quoted: 'Înapoi Postare antrenament',
+    used: 'Spate Postoperator antrenament',
     why: '"Înapoi" means backwards and "Postare" means a posting; neither names the back or surgery.',
+  },
+  {
+    lang: 'ro',
+    key: 'storedWorkouts.ulv_neck_postop.title',
+    quoted: 'Neck Post antrenament',
+    used: 'Neck Postoperator antrenament',
+    why: '"Post antrenament" reads as "after a workout" (or "post" as fasting), not after surgery.',
+  },
+  {
+    lang: 'it',
+    key: 'storedWorkouts.ulv_back_postop.title',
+    quoted: 'Allenamento Postop Posteriore ULV',
+    used: 'Allenamento Postop Schiena ULV',
+    why: '"Posteriore" means rear or posterior, not the back of the body ("schiena").',
   },
   {
     lang: 'bn',
     key: 'storedWorkouts.set1.title',
     quoted: 'সুস্থ ফিরে',
+    used: 'সুস্থ পিঠ',
     why: '"ফিরে" means coming back (returning), not the back of the body.',
   },
   {
     lang: 'bn',
     key: 'storedWorkouts.set2.title',
     quoted: 'শক্ত ফিরে',
+    used: 'শক্ত পিঠ',
     why: '"ফিরে" means coming back (returning), not the back of the body.',
+  },
+  {
+    lang: 'bn',
+    key: 'storedWorkouts.set4.title',
+    quoted: 'নীচের পিছনে শক্ত',
+    used: 'নীচের পিঠ শক্ত',
+    why: '"পিছনে" means behind (a direction), not the back of the body.',
   },
   {
     lang: 'bn',
     key: 'storedWorkouts.set6.title',
     quoted: 'কার্যকরী ফিরে',
+    used: 'কার্যকরী পিঠ',
     why: '"ফিরে" means coming back (returning), not the back of the body.',
   },
 ];
 
-// Further checkable facts per catalogue. pluralSuffixes lists, per counted key, exactly the
+/** The mends of one language, as the checker takes them: the text used, by key path. */
+export const mendsOf = (lang: string): Record<string, string> =>
+  Object.fromEntries(mendedQuotes.filter((m) => m.lang === lang).map((m) => [m.key, m.used]));
+
+// The plural entries of each catalogue: pluralSuffixes lists, per counted key, exactly the
 // suffixes the catalogue holds ("" is the bare key).
-export const catalogueFacts: Record<
-  string,
-  { pluralSuffixes?: Record<string, string[]>; notes: string[] }
-> = {
+export const catalogueFacts: Record<string, { pluralSuffixes?: Record<string, string[]> }> = {
   en: {
     pluralSuffixes: {
       'workouts.exercise': ['', '_plural'],
@@ -862,16 +955,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['', '_plural'],
       'stats.exercises': ['', '_plural'],
     },
-    notes: [
-      'Namespaces in this order: common, main, workouts, workoutSettings, favourites, drawer, selectLanguage, reminders, runtimeWorkout, completeWorkout, stats, rateRequest, survey, then storedExercises and storedWorkouts last.',
-      'Counted keys: the bare key for a count of 1, "_plural" for every other count.',
-      "storedExercises holds 121 records, ex1 to ex121, ex53 included; the ex53 descr holds the start position only and its second paragraph is empty. (Another description of the English tree lists ex1 to ex121 without ex53; this catalogue's own description is followed.)",
-      'Thirteen storedExercises titles begin or end with a space, kept as stored.',
-      'Each storedExercises descr begins with a line break and six spaces, holds two paragraphs separated by "<br/>", and ends with a line break and indentation.',
-      'Each storedWorkouts text is one paragraph of plain text without breaks.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; workouts.exercise and workouts.duration hold "{{count}}"; the stats counted labels hold none.',
-      'survey.text.paragraph1 to paragraph3 are one to two sentences each; paragraph1 names the author, Lorentin.',
-    ],
   },
   ru: {
     pluralSuffixes: {
@@ -880,20 +963,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['_0', '_1', '_2'],
       'stats.exercises': ['_0', '_1', '_2'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys only under "_0", "_1", "_2"; no bare counted key.',
-      'workouts.exercise and workouts.duration forms begin with "{{count}}", a space and a lower-case word; the stats labels begin with a capital letter.',
-      'runtimeWorkout.seconds "cек." begins with the Latin small letter c (U+0063); the other two letters are Cyrillic.',
-      'Descriptions begin with a line break and eight spaces (84 entries) or six spaces (36) and end with a line break and four spaces; each break mark closes a line and the next paragraph starts on a new line with the same indentation.',
-      '29 descriptions use "<br/>" and 91 use "<br />"; none uses both.',
-      '107 descriptions have two paragraphs, 11 have three, ex120 and ex121 have four; none has an empty paragraph.',
-      'The first paragraph of every description begins with "Исходное положение:".',
-      'No description holds other markup or character entities; no title has leading or trailing spaces.',
-    ],
   },
   ro: {
     pluralSuffixes: {
@@ -902,17 +971,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['', '_plural'],
       'stats.exercises': ['', '_plural'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys under the bare key (count 1) and "_plural"; every count other than 1, 0 included, resolves to "_plural". (The catalogue summary says the Romanian rule finds no numbered form and shows the singular for every count; this catalogue\'s own description is followed.)',
-      'Letters with a mark below are stored in both encodings: cedilla (ţ U+0163, ş U+015F) in workouts.exercise, workouts.exercise_plural, stats.exercises_plural, reminders.days.1 and storedWorkouts.set4.title; comma below (ț U+021B, ș U+0219) in the other quoted texts.',
-      'No description holds a break mark, other markup or character entities; each begins with a line break and ends with a line break and two or four spaces; lines are separated by single line breaks with no indentation.',
-      '98 descriptions have two lines, 17 three, one five and four a single line; each shows as one paragraph.',
-      'No exercise title has leading or trailing spaces.',
-    ],
   },
   it: {
     pluralSuffixes: {
@@ -921,17 +979,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['', '_plural'],
       'stats.exercises': ['', '_plural'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys under the bare key (count 1) and "_plural" (every other count, 0 included).',
-      'The bare form of workouts.exercise puts the number after the word; its "_plural" form and both workouts.duration forms put it first.',
-      'Every description is one line with no line break or indentation and exactly one "<br/>" with a space on each side.',
-      'The first paragraph opens with "Posizione iniziale:" (in five descriptions "Posizione di partenza:").',
-      'No exercise title has leading or trailing spaces; no description holds other markup or character entities.',
-    ],
   },
   es: {
     pluralSuffixes: {
@@ -940,17 +987,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['', '_plural'],
       'stats.exercises': ['', '_plural'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys under the bare key (count 1) and "_plural" (every other count, 0 included).',
-      'Both forms of workouts.exercise put the number after the word, the bare form beginning with a small letter; both workouts.duration forms put it first.',
-      'Every description is one line with no line break or indentation and exactly one "<br/>" with a space on each side.',
-      'The first paragraph opens with "Posición de inicio:" (in one description "Posición inicial:").',
-      'No exercise title has leading or trailing spaces; no description holds other markup or character entities.',
-    ],
   },
   bn: {
     pluralSuffixes: {
@@ -959,19 +995,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['', '_plural'],
       'stats.exercises': ['', '_plural'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys under the bare key (count 1) and "_plural" (every other count, 0 included).',
-      'The two forms of workouts.exercise are the same text, and so are the two forms of workouts.duration.',
-      'stats.workouts ends in a space and an apostrophe; stats.workouts_plural is in Latin letters.',
-      'completeWorkout.setupReminder begins with "{time}": the piece before it is empty.',
-      'runtimeWorkout.seconds ends in the danda "।".',
-      'Every description is one line of two paragraphs joined by a single "<br/>" between two spaces: no leading line break or indentation, no "<br />", no entities or other markup.',
-      'The five partner-clinic titles begin with "ULV", a space and Bengali words.',
-    ],
   },
   de: {
     pluralSuffixes: {
@@ -980,16 +1003,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['', '_plural'],
       'stats.exercises': ['', '_plural'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys under the bare key (count 1) and "_plural" (every other count, 0 included).',
-      'Every description is a single line: the starting position, "<br/>" with one space before and one after, then the movement; none begins with a line break; no entities or other markup.',
-      'No exercise title has spaces at its ends.',
-      'The five partner-clinic workouts keep their English titles.',
-    ],
   },
   fr: {
     pluralSuffixes: {
@@ -998,17 +1011,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['', '_plural'],
       'stats.exercises': ['', '_plural'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys under the bare key (counts 0 and 1) and "_plural" (counts from 2).',
-      'Every description has exactly two paragraphs joined by one "<br/>" with a single space on each side; no leading line break, no indentation, no trailing white space, no other markup, entities or line breaks.',
-      'No exercise title has leading or trailing spaces.',
-      'Four of the five partner-clinic titles are English (ulv_back, ulv_neck, ulv_neck_postop, ulv_fracture).',
-      'The weekend day names (reminders.days.5 and .6) are in lower case.',
-    ],
   },
   pt: {
     pluralSuffixes: {
@@ -1017,19 +1019,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['', '_plural'],
       'stats.exercises': ['', '_plural'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys under the bare key (counts 0 and 1) and "_plural" (counts from 2).',
-      'The "_plural" texts of stats.workouts and stats.exercises are the same word.',
-      'Every description is a single line with exactly one "<br/>" with a space on each side; no leading line break or indentation, no markup or entities.',
-      'The first paragraph of every description begins with "Posição inicial:".',
-      'No exercise title has leading or trailing spaces; four titles are English words (ex13, ex47, ex48, ex49).',
-      'runtimeWorkout.skip begins with a lower-case letter.',
-      'Four of the five partner-clinic titles are English (ulv_back, ulv_neck, ulv_neck_postop, ulv_fracture).',
-    ],
   },
   hi: {
     pluralSuffixes: {
@@ -1038,20 +1027,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['', '_plural'],
       'stats.exercises': ['', '_plural'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys under the bare key (count 1) and "_plural" (every other count, 0 included).',
-      'The two forms of workouts.duration are the same text, and so are the two forms of stats.workouts; for a count of 1 stats.workouts and stats.exercises are the same word.',
-      'completeWorkout.setupReminder begins with "{time}"; the rest begins with a space, a full stop and a space.',
-      'drawer.lang already holds ": " and the language name, so the drawer row shows the name twice.',
-      'runtimeWorkout.seconds ends in the danda "।".',
-      'Exercise titles and descriptions are non-empty with no white space at either end; every descr is exactly two paragraphs joined by one "<br/>" with one space on each side; every paragraph ends in the danda "।"; no line breaks, other markup or character references.',
-      'Workout titles and texts are non-empty with no white space at either end; each text is one paragraph of two to six sentences, each ending in "।".',
-      'The titles of ulv_back, ulv_back_postop and ulv_fracture begin with "ULV" in Latin capitals; ulv_neck and ulv_neck_postop begin with the initials in Devanagari.',
-    ],
   },
   id: {
     pluralSuffixes: {
@@ -1060,18 +1035,6 @@ export const catalogueFacts: Record<
       'stats.workouts': [''],
       'stats.exercises': [''],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys held once each, under the bare key, which answers every count. (The catalogue summary says bare key and "_plural"; this catalogue\'s own description is followed.)',
-      'common.edit, stats.formatTimeHours and stats.formatTimeMinutes read the same as in English.',
-      'The titles of ex21, ex82 and ex84 are the same words as their English titles; so are those of ulv_back and ulv_back_postop.',
-      'In the titles of ulv_neck and ulv_neck_postop, "ULV" follows the Indonesian word for workout and is followed by English words; the ulv_fracture title is Indonesian and ends with "ULV".',
-      'Every description is one line with exactly one "<br/>" with a space on each side; no newline, indentation, character references or other markup; quotation marks inside are plain apostrophes.',
-      'No exercise or workout title has a space at either end.',
-    ],
   },
   ja: {
     pluralSuffixes: {
@@ -1080,18 +1043,6 @@ export const catalogueFacts: Record<
       'stats.workouts': [''],
       'stats.exercises': [''],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys held once each, under the bare key, which answers every count. (The catalogue summary says "as for Indonesian", i.e. bare key and "_plural"; this catalogue\'s own description is followed.)',
-      'No entry is empty; completeWorkout.back and stats.formatTimeHours read the same as in English.',
-      'completeWorkout.setupReminder begins with "{time}": the piece before it is empty.',
-      'Exercise titles are in Japanese script with ASCII digits where a number occurs; no Latin letters and no spaces at the edges.',
-      'Every descr has exactly two paragraphs separated by one "<br/>" ("<br />" does not occur) with one space before the mark; the first paragraph opens with a label and a full-width colon; no leading newline, indentation, line break, other markup or character reference.',
-      'The five partner-clinic titles begin with "ULV" directly followed by Japanese words, with no space.',
-    ],
   },
   zh: {
     pluralSuffixes: {
@@ -1100,17 +1051,6 @@ export const catalogueFacts: Record<
       'stats.workouts': [''],
       'stats.exercises': [''],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys held once each, under the bare key, which answers every count. (The catalogue summary says bare key and "_plural"; this catalogue\'s own description is followed.)',
-      'Every entry is in Chinese, markers and names apart, except stats.formatTimeHours, a Latin capital letter.',
-      'completeWorkout.setupReminder has a plain space before and after "{time}".',
-      'Every descr has two paragraphs joined by one "<br/>" with one space before it and none after; no line break, no space at either end, no other break form, markup or character reference.',
-      'The five partner-clinic titles begin with "ULV" followed by Chinese words without a space; the ulv_back_postop title also holds "Postop"; set1 to set9 titles are Chinese only.',
-    ],
   },
   nl: {
     pluralSuffixes: {
@@ -1119,17 +1059,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['', '_plural'],
       'stats.exercises': ['', '_plural'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys under the bare key (count 1) and "_plural" (every other count, 0 included).',
-      'The exercise titles of ex8, ex13, ex21, ex47, ex48, ex49, ex83, ex84, ex85, ex106, ex109 and ex119 are their English titles without the edge spaces.',
-      'The titles of ulv_back, ulv_neck, ulv_back_postop and ulv_neck_postop are the English titles; ulv_fracture is "ULV", a hyphen and one Dutch compound word.',
-      'Every descr has exactly two paragraphs separated by one "<br/>" with a single space on each side; no other markup, line break, leading newline, indentation or character reference.',
-      'No exercise or workout title has leading or trailing spaces; all day names are in lower case.',
-    ],
   },
   uk: {
     pluralSuffixes: {
@@ -1138,17 +1067,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['_0', '_1', '_2'],
       'stats.exercises': ['_0', '_1', '_2'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys only under "_0", "_1", "_2"; no bare counted key.',
-      'The apostrophe inside Ukrainian words is the ASCII apostrophe, in interface texts and in both text tables.',
-      'Only the counted texts and completeWorkout.setupReminder hold a marker; no entry is empty.',
-      'A descr has two or more paragraphs separated by a break mark with one space on each side, "<br/>" or "<br />", one form per description; no leading newline, indentation, line break, other markup or character reference.',
-      'The partner-clinic titles carry no initials; the back and neck ones add the region in brackets.',
-    ],
   },
   pl: {
     pluralSuffixes: {
@@ -1157,17 +1075,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['_0', '_1', '_2'],
       'stats.exercises': ['_0', '_1', '_2'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys only under "_0", "_1", "_2"; no bare counted key.',
-      'Shared texts: "_1" and "_2" of workouts.exercise and of stats.workouts are the same; "_0" and "_2" of stats.exercises are the same; workouts.duration has one text for all three forms.',
-      'Only the counted texts and completeWorkout.setupReminder hold a marker; no entry is empty.',
-      'A descr has two or more paragraphs; each break mark follows the full stop ending a paragraph with no space before it and one space after; "<br/>" or "<br />", one form per description; no line breaks, other markup or character references.',
-      'The partner-clinic titles carry no initials; the back and neck ones add the region in brackets.',
-    ],
   },
   sk: {
     pluralSuffixes: {
@@ -1176,16 +1083,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['_0', '_1', '_2'],
       'stats.exercises': ['_0', '_1', '_2'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'All four counted keys under "_0", "_1", "_2"; none bare. (The catalogue summary says only workouts.duration is numbered and the other three are held bare and "_plural"; this catalogue\'s own description is followed.)',
-      'workouts.exercise_0, stats.workouts_2 and stats.exercises_2 are held, but their texts are not fixed.',
-      'A descr has one to three paragraphs separated by "<br/>", always with no space before the slash; each paragraph is surrounded by a newline and spaces; no line break inside a paragraph, no other markup or character reference.',
-      'Titles have no white space at either end; the partner-clinic titles carry no "ULV".',
-    ],
   },
   ar: {
     pluralSuffixes: {
@@ -1194,19 +1091,6 @@ export const catalogueFacts: Record<
       'stats.workouts': ['_0', '_1', '_2', '_3', '_4', '_5'],
       'stats.exercises': ['_0', '_1', '_2', '_3', '_4', '_5'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'All four counted keys under "_0" to "_5"; none bare. (The catalogue summary says the two stats labels hold only "_0", "_1", "_2"; this catalogue\'s own description is followed.)',
-      'The "_3", "_4" and "_5" texts of stats.workouts and stats.exercises are held but not fixed.',
-      'Written right to left. No entry is empty and none is in English.',
-      'completeWorkout.setupReminder ends with a space and "{time}".',
-      'The ex120 title holds two Latin capital letters after its Arabic word; other titles have no surrounding spaces.',
-      'A descr: each paragraph but the last ends directly in "<br/>" or "<br />" (both occur), followed by one space; no mark at the start or end, no newline, indentation, other markup, character reference or direction mark; numbers in ASCII digits.',
-      'The partner-clinic titles carry no "ULV".',
-    ],
   },
   fa: {
     pluralSuffixes: {
@@ -1215,19 +1099,5 @@ export const catalogueFacts: Record<
       'stats.workouts': ['_0'],
       'stats.exercises': ['_0'],
     },
-    notes: [
-      'storedExercises holds 120 entries, ex1 to ex121 without ex53, each with title and descr.',
-      'storedWorkouts holds the 14 presets set1 to set9, ulv_back, ulv_neck, ulv_back_postop, ulv_neck_postop and ulv_fracture, each with title and text; every text is one paragraph with no line break and no break mark.',
-      'storedExercises and storedWorkouts are the last two top-level keys.',
-      'completeWorkout.setupReminder holds "{time}" exactly once; "{{count}}" appears only in the workouts.exercise and workouts.duration forms, once in each; the stats counted labels hold no marker.',
-      'Counted keys held once each, under "_0"; none bare. (The catalogue summary says "_0", "_1" and "_2"; this catalogue\'s own description is followed.)',
-      'Written right to left. No entry is empty and none is in English.',
-      'completeWorkout.setupReminder has "{time}" inside the sentence with a space on each side.',
-      'reminders.days.1 is written without a zero-width non-joiner; days.2 and days.3 are two words.',
-      'runtimeWorkout.seconds is the English abbreviation for seconds in Persian letters.',
-      'The ex120 title is in Latin letters; other titles are Persian with no surrounding spaces.',
-      'A descr: each paragraph but the last ends directly in "<br/>" or "<br />" (both occur), followed by one space; no mark at the start or end, no newline, indentation, other markup, character reference or direction mark; numbers in ASCII digits.',
-      'The partner-clinic titles carry no "ULV".',
-    ],
   },
 };

@@ -22,6 +22,7 @@ import {
   writesOf,
   writtenKeys,
 } from './testStorage';
+import { keyValueStore } from '../platform/keyValueStore';
 
 const KEY = 'userExercisesSets';
 
@@ -357,5 +358,55 @@ describe('withExercises', () => {
     await screen.findByTestId('child');
     await act(async () => latest.addUserExercisesSet(userWorkout('_a', [exercise('ex1')])));
     expect(counts[counts.length - 1]).toBe(1);
+  });
+});
+
+describe('ExercisesProvider with another tab over the same storage', () => {
+  let otherTabStored: (raw: string | null) => void = () => undefined;
+  let watch: jest.SpyInstance;
+  beforeEach(() => {
+    watch = jest.spyOn(keyValueStore, 'watch').mockImplementation((key, listener) => {
+      if (key === KEY) otherTabStored = listener;
+      return () => undefined;
+    });
+  });
+  afterEach(() => watch.mockRestore());
+
+  async function otherTabWrites(value: unknown) {
+    await storeRaw(value);
+    await act(async () => otherTabStored(JSON.stringify(value)));
+  }
+
+  const stored = (name: string) => ({
+    name,
+    title: `Workout ${name}`,
+    madeByUser: true,
+    exercises: ['ex1'],
+  });
+
+  it('does not bring back a workout the other tab deleted when this tab saves', async () => {
+    await storeRaw([stored('_a'), stored('_b')]);
+    await start();
+    await otherTabWrites([stored('_a')]);
+    expect(namesOf(latest.userExercisesSets)).toEqual(['_a']);
+    await act(async () => latest.addUserExercisesSet(userWorkout('_c', [exercise('ex2')])));
+    expect(((await storedValue(KEY)) as { name: string }[]).map((w) => w.name)).toEqual([
+      '_a',
+      '_c',
+    ]);
+  });
+
+  it('keeps a workout whose write was refused when the other tab stores its list', async () => {
+    await start();
+    failWrites((key) => key === KEY);
+    await act(async () => latest.addUserExercisesSet(userWorkout('_c', [exercise('ex2')])));
+    await otherTabWrites([stored('_d')]);
+    expect(namesOf(latest.userExercisesSets)).toEqual(['_d', '_c']);
+    restoreStorage();
+    await act(() => keyValueStore.flush());
+    expect(((await storedValue(KEY)) as { name: string }[]).map((w) => w.name)).toEqual([
+      '_d',
+      '_c',
+    ]);
   });
 });

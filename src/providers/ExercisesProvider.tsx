@@ -18,7 +18,7 @@ import {
   type ExercisesSet,
 } from '../data';
 import { keyValueStore } from '../platform/keyValueStore';
-import { openStoredKey, type OpenedKey } from './storedKey';
+import { createUnsavedChanges, openStoredKey, type OpenedKey } from './storedKey';
 
 export const USER_EXERCISES_SETS_KEY = 'userExercisesSets';
 
@@ -127,10 +127,25 @@ export const ExercisesContext = createContext<ExercisesContextValue>({
   removeUserExercisesSet: ignore,
 });
 
+/** A change of the list; `replayed` when it is played again over another tab's list. */
+type Update = (list: ExercisesSet[], replayed?: boolean) => ExercisesSet[];
+
 interface Storage {
-  write: OpenedKey<unknown[]>['write'];
+  opened: OpenedKey<unknown[]>;
   /** Stored elements that are no usable workout: never shown, but written back as they were. */
   kept: unknown[];
+  unsaved: ReturnType<typeof createUnsavedChanges<Update>>;
+}
+
+/** The stored elements as workouts to show, and those kept only to be written back. */
+function split(stored: readonly unknown[]) {
+  const workouts: ExercisesSet[] = [];
+  const kept: unknown[] = [];
+  for (const element of stored) {
+    if (isStoredExercisesSet(element)) workouts.push(fillExercises(element));
+    else kept.push(element);
+  }
+  return { workouts, kept };
 }
 
 /**
@@ -146,36 +161,54 @@ export function ExercisesProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
+    let unwatch = () => undefined as unknown;
+    const unsaved = createUnsavedChanges<Update>();
     void openStoredKey(keyValueStore, USER_EXERCISES_SETS_KEY, Array.isArray).then((opened) => {
       if (!mounted) return;
-      const workouts: ExercisesSet[] = [];
-      const kept: unknown[] = [];
-      for (const element of opened.value ?? []) {
-        if (isStoredExercisesSet(element)) workouts.push(fillExercises(element));
-        else kept.push(element);
-      }
-      storageRef.current = { write: opened.write, kept };
+      const { workouts, kept } = split(opened.value ?? []);
+      storageRef.current = { opened, kept, unsaved };
       listRef.current = workouts;
       setUserExercisesSets(workouts);
       setReady(true);
+      // Another tab stored its list: take it, with this tab's unstored changes played over it.
+      unwatch = opened.watch((stored) => {
+        const theirs = split(stored);
+        const changes = unsaved.pending(opened);
+        const next = changes.reduce((list, update) => update(list, true), theirs.workouts);
+        const storage = storageRef.current;
+        if (storage) storage.kept = theirs.kept;
+        listRef.current = next;
+        setUserExercisesSets(next);
+        if (changes.length > 0) void opened.write([...next.map(toStoredForm), ...theirs.kept]);
+      });
     });
     return () => {
       mounted = false;
+      unwatch();
     };
   }, []);
 
-  const change = useCallback((update: (list: ExercisesSet[]) => ExercisesSet[]) => {
+  const change = useCallback((update: Update) => {
     const storage = storageRef.current;
     // Before the read there is nothing to change: the stored list would replace it.
     if (!storage) return;
     const next = update(listRef.current);
     listRef.current = next;
     setUserExercisesSets(next);
-    storage.write([...next.map(toStoredForm), ...storage.kept]);
+    storage.unsaved.track(
+      update,
+      storage.opened.write([...next.map(toStoredForm), ...storage.kept]),
+    );
   }, []);
 
   const addUserExercisesSet = useCallback(
-    (exercisesSet: ExercisesSet) => change((list) => [...list, { ...exercisesSet }]),
+    (exercisesSet: ExercisesSet) =>
+      // Played again over another tab's list, an addition that is already there adds nothing.
+      change((list, replayed) =>
+        replayed && list.some((element) => element.name === exercisesSet.name)
+          ? list
+          : [...list, { ...exercisesSet }],
+      ),
     [change],
   );
   const updateUserExercisesSet = useCallback(

@@ -28,6 +28,7 @@ import {
   writesOf,
   writtenKeys,
 } from './testStorage';
+import { keyValueStore } from '../platform/keyValueStore';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 
@@ -321,5 +322,48 @@ describe('FavouritesProvider before and without the stored favourites', () => {
     expect(screen.getByText(ADDED)).toBeTruthy();
     expect(writesOf(KEY)).toEqual([]);
     expect(await storedValue(KEY)).toEqual({ exercises: ['ex1'] });
+  });
+});
+
+describe('FavouritesProvider with another tab over the same storage', () => {
+  let otherTabStored: (raw: string | null) => void = () => undefined;
+  let watch: jest.SpyInstance;
+  beforeEach(() => {
+    watch = jest.spyOn(keyValueStore, 'watch').mockImplementation((key, listener) => {
+      if (key === KEY) otherTabStored = listener;
+      return () => undefined;
+    });
+  });
+  afterEach(() => watch.mockRestore());
+
+  async function otherTabWrites(value: unknown) {
+    await seed(KEY, JSON.stringify(value));
+    await act(async () => otherTabStored(JSON.stringify(value)));
+  }
+
+  it('shows the other tab’s stars and keeps them when this tab stars more', async () => {
+    await start();
+    await otherTabWrites({ exercises: ['ex3'], exercisesSets: ['set7'] });
+    expect(names()).toEqual({ exercises: ['ex3'], exercisesSets: ['set7'] });
+    await act(async () => favourites.addExercisesSet(preset('set1')));
+    expect(await storedValue(KEY)).toEqual({ exercises: ['ex3'], exercisesSets: ['set7', 'set1'] });
+  });
+
+  it('keeps a star whose write was refused, and a removal, over the other tab’s stars', async () => {
+    await seed(KEY, JSON.stringify({ exercises: ['ex1'], exercisesSets: [] }));
+    await start();
+    failWrites((key) => key === KEY);
+    await act(async () => {
+      favourites.addExercise(exercise('ex2'));
+      favourites.removeExercise(exercise('ex1'));
+    });
+    await otherTabWrites({ exercises: ['ex1', 'ex3'], exercisesSets: [] });
+    expect(names().exercises.sort()).toEqual(['ex2', 'ex3']);
+    restoreStorage();
+    await act(() => keyValueStore.flush());
+    expect(((await storedValue(KEY)) as { exercises: string[] }).exercises.sort()).toEqual([
+      'ex2',
+      'ex3',
+    ]);
   });
 });

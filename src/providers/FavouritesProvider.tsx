@@ -13,7 +13,7 @@ import type { Exercise, ExercisesSet } from '../data';
 import { keyValueStore } from '../platform/keyValueStore';
 import { withExercises } from './ExercisesProvider';
 import { FavouritesMessage } from './FavouritesMessage';
-import { openStoredKey } from './storedKey';
+import { createUnsavedChanges, openStoredKey, type OpenedKey } from './storedKey';
 
 export const FAVOURITES_KEY = 'favourites';
 
@@ -134,7 +134,8 @@ export function FavouritesProviderView({
   // The latest lists, so that changes made in one turn build on each other.
   const listsRef = useRef<Lists>(EMPTY);
   // Set once the stored favourites are in: until then no write may replace them.
-  const writeRef = useRef<((names: FavouriteNames) => void) | null>(null);
+  const openedRef = useRef<OpenedKey<StoredNames> | null>(null);
+  const unsavedRef = useRef(createUnsavedChanges<Change>());
   // Taps made while the stored favourites are being read, replayed over them.
   const pendingRef = useRef<Change[]>([]);
   const lastTimerRef = useRef<Timer | undefined>(undefined);
@@ -142,6 +143,12 @@ export function FavouritesProviderView({
 
   useEffect(() => {
     let mounted = true;
+    let unwatch = () => undefined as unknown;
+    const unsaved = unsavedRef.current;
+    const write = (opened: OpenedKey<StoredNames>, lists: Lists, changes: readonly Change[]) => {
+      const written = opened.write(namesOf(lists));
+      for (const change of changes) unsaved.track(change, written);
+    };
     void openStoredKey(keyValueStore, FAVOURITES_KEY, isFavouriteNames).then((opened) => {
       if (!mounted) return;
       const pending = pendingRef.current;
@@ -152,11 +159,23 @@ export function FavouritesProviderView({
       );
       listsRef.current = next;
       setLists(next);
-      writeRef.current = opened.write;
-      if (pending.length > 0) opened.write(namesOf(next));
+      openedRef.current = opened;
+      if (pending.length > 0) write(opened, next, pending);
+      // Another tab stored its favourites: take them, with this tab's unstored taps over them.
+      unwatch = opened.watch((stored) => {
+        const changes = unsaved.pending(opened);
+        const merged = changes.reduce(
+          (result, change) => applyChange(result, change, true),
+          restore(stored, sources),
+        );
+        listsRef.current = merged;
+        setLists(merged);
+        if (changes.length > 0) write(opened, merged, []);
+      });
     });
     return () => {
       mounted = false;
+      unwatch();
     };
   }, [sources]);
 
@@ -205,7 +224,8 @@ export function FavouritesProviderView({
       const updated = applyChange(listsRef.current, next);
       listsRef.current = updated;
       setLists(updated);
-      if (writeRef.current) writeRef.current(namesOf(updated));
+      const opened = openedRef.current;
+      if (opened) unsavedRef.current.track(next, opened.write(namesOf(updated)));
       else pendingRef.current.push(next);
       openMessage(next.add);
     },

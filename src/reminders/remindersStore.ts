@@ -2,7 +2,7 @@ import { Analytics } from '../analytics';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { notificationsPlatform } from '../platform/notifications';
 import type { NotificationTrigger, NotificationsPlatform } from '../platform/notifications.types';
-import { openStoredKey } from '../providers/storedKey';
+import { createUnsavedChanges, openStoredKey } from '../providers/storedKey';
 import {
   addNotifications,
   createTriggers,
@@ -84,6 +84,19 @@ export function fromStoredForm(element: unknown): Reminder | null {
   return usable ? ({ ...element, date } as unknown as Reminder) : null;
 }
 
+function fromStoredList(stored: readonly unknown[]) {
+  const list: Reminder[] = [];
+  const unusable: unknown[] = [];
+  for (const element of stored) {
+    const reminder = fromStoredForm(element);
+    if (reminder) list.push(reminder);
+    else unusable.push(element);
+  }
+  return { list, unusable };
+}
+
+type ListChange = (list: readonly Reminder[]) => readonly Reminder[];
+
 export const toStoredForm = (reminder: Reminder) => ({
   ...reminder,
   date: reminder.date.toISOString(),
@@ -101,42 +114,48 @@ export function createRemindersStore({
   // Stored elements that cannot be shown: written back as they were, after the list.
   let kept: unknown[] = [];
   // Nothing is written before the stored list has been read.
-  let write: (value: unknown) => void = () => undefined;
+  let write: (value: unknown) => Promise<boolean> = () => Promise.resolve(false);
+  // Changes whose write may not have been stored, played again over another tab's list.
+  const unsaved = createUnsavedChanges<ListChange>();
   let loading: Promise<void> | null = null;
   const listeners = new Set<() => void>();
 
   const find = (id: number) => reminders.find((reminder) => reminder.id === id);
 
   function saveRemindersToStorage() {
-    write([...reminders.map(toStoredForm), ...kept]);
+    return write([...reminders.map(toStoredForm), ...kept]);
   }
 
-  function commit(next: readonly Reminder[]) {
-    reminders = next;
+  function commit(change: ListChange) {
+    reminders = change(reminders);
     for (const listener of [...listeners]) listener();
-    saveRemindersToStorage();
+    unsaved.track(change, saveRemindersToStorage());
   }
 
-  const addReminderAndSync = (reminder: Reminder) => commit([reminder, ...reminders]);
+  const addReminderAndSync = (reminder: Reminder) =>
+    commit((list) => [reminder, ...list.filter((element) => element.id !== reminder.id)]);
   const updateReminderAndSync = (reminder: Reminder) =>
-    commit(reminders.map((element) => (element.id === reminder.id ? reminder : element)));
+    commit((list) => list.map((element) => (element.id === reminder.id ? reminder : element)));
   const removeReminderAndSync = (reminder: Reminder) =>
-    commit(reminders.filter((element) => element.id !== reminder.id));
+    commit((list) => list.filter((element) => element.id !== reminder.id));
 
   async function getRemindersFromStorage() {
     const opened = await openStoredKey(storage, REMINDERS_KEY, Array.isArray);
-    const list: Reminder[] = [];
-    const unusable: unknown[] = [];
-    for (const element of opened.value ?? []) {
-      const reminder = fromStoredForm(element);
-      if (reminder) list.push(reminder);
-      else unusable.push(element);
-    }
+    const { list, unusable } = fromStoredList(opened.value ?? []);
     write = opened.write;
     kept = unusable;
     reminders = list;
     restoreNotifications(list);
     for (const listener of [...listeners]) listener();
+    // Another tab stored its list: take it, with this tab's unstored changes played over it.
+    opened.watch((stored) => {
+      const theirs = fromStoredList(stored);
+      const changes = unsaved.pending(opened);
+      kept = theirs.unusable;
+      reminders = changes.reduce<readonly Reminder[]>((held, change) => change(held), theirs.list);
+      for (const listener of [...listeners]) listener();
+      if (changes.length > 0) void saveRemindersToStorage();
+    });
   }
 
   // In a browser the scheduled notifications did not outlive the last page: arm them again. A

@@ -14,6 +14,7 @@ export const arCatalogue: TranslatedCatalogue = {
     edit: 'تعديل',
     cancel: 'إلغاء',
     delete: 'حذف',
+    storageFull: 'مساحة التخزين في هذا الهاتف أو المتصفح ممتلئة: لم تُحفَظ آخر تغييراتك بعد.',
   },
   main: {
     nav: {

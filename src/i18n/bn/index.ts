@@ -11,6 +11,7 @@ export const bnCatalogue: TranslatedCatalogue = {
     edit: 'সম্পাদনা করুন',
     cancel: 'বাতিল করুন',
     delete: 'মুছে ফেলুন',
+    storageFull: 'এই ফোন বা ব্রাউজারের স্টোরেজ পূর্ণ: আপনার সাম্প্রতিক পরিবর্তনগুলি এখনও সংরক্ষিত হয়নি।',
   },
   main: {
     nav: {
@@ -125,7 +126,7 @@ export const bnCatalogue: TranslatedCatalogue = {
     time: 'সময়',
     thisWeek: 'এই সপ্তাহ',
     details: 'ক্যালেন্ডার',
-    formatTimeHours: 'জ',
+    formatTimeHours: 'ঘ',
     formatTimeMinutes: 'মি',
   },
   rateRequest: {

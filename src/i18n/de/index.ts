@@ -10,6 +10,8 @@ export const deCatalogue: TranslatedCatalogue = {
     edit: 'Bearbeiten',
     cancel: 'Abbrechen',
     delete: 'Löschen',
+    storageFull:
+      'Der Speicher dieses Telefons oder Browsers ist voll: Ihre letzten Änderungen sind noch nicht gespeichert.',
   },
   main: {
     nav: {

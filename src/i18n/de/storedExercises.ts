@@ -6,7 +6,7 @@ export const storedExercises: ExerciseTexts = {
   ex1: {
     title: 'Lendenwirbelsäule abflachen',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden, Arme entspannt neben dem Körper, Kopf auf der Matte abgelegt. <br/> Atmen Sie aus und spannen Sie sanft die Bauchmuskeln an, indem Sie das Becken so kippen, dass sich der untere Rücken flach gegen die Matte drückt. Halten Sie die Position 30 Sekunden lang und atmen Sie dabei ruhig weiter, ohne die Luft anzuhalten; atmen Sie dann ein und entspannen Sie sich. Führen Sie 2 Haltephasen aus, mit einer Pause von einigen Atemzügen dazwischen.',
+      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden, Arme entspannt neben dem Körper, Kopf auf der Matte abgelegt. <br/> Atmen Sie aus und spannen Sie sanft die Bauchmuskeln an, indem Sie das Becken so kippen, dass sich der untere Rücken flach gegen die Matte drückt. Halten Sie die Position 30 Sekunden lang und atmen Sie dabei ruhig weiter, ohne die Luft anzuhalten; atmen Sie dann ein und entspannen Sie sich. Führen Sie 2 Haltephasen aus, mit einer Pause von einigen Atemzügen dazwischen. Wenn die Schmerzen zunehmen, hören Sie auf und ruhen Sie sich aus.',
   },
   ex2: {
     title: 'Knie seitlich ablegen',
@@ -46,7 +46,7 @@ export const storedExercises: ExerciseTexts = {
   ex9: {
     title: 'Brücke',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden und nah am Gesäß, Arme neben dem Körper, Handflächen nach unten. <br/> Atmen Sie aus, spannen Sie das Gesäß an und heben Sie das Becken, bis Schultern, Hüften und Knie eine gerade Linie bilden, ohne ins Hohlkreuz zu gehen. Atmen Sie ein und senken Sie das Becken langsam auf die Matte. Etwa 3 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden und nah am Gesäß, Arme neben dem Körper, Handflächen nach unten. <br/> Atmen Sie aus, spannen Sie das Gesäß an und heben Sie das Becken, bis Schultern, Hüften und Knie eine gerade Linie bilden, ohne ins Hohlkreuz zu gehen. Atmen Sie ein und senken Sie das Becken langsam auf die Matte. Etwa 3 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex10: {
     title: 'Beinstrecken im Vierfüßlerstand',
@@ -56,17 +56,17 @@ export const storedExercises: ExerciseTexts = {
   ex11: {
     title: 'Beide Knie zur Brust',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, beide Knie gebeugt und in Richtung Brust angehoben (ein Bein nach dem anderen anheben), Hände auf den Knien, Kopf auf der Matte. <br/> Atmen Sie aus und ziehen Sie beide Knie sanft zur Brust, bis Sie eine angenehme Dehnung im unteren Rücken spüren. Verweilen Sie dort einige Sekunden und atmen Sie ruhig; atmen Sie dann ein und lassen Sie die Knie wieder wegwandern, bis die Arme fast gestreckt sind. Etwa 8 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal und stellen Sie danach die Füße nacheinander wieder auf die Matte.',
+      'Ausgangsposition: Rückenlage auf einer Matte, beide Knie gebeugt und in Richtung Brust angehoben (ein Bein nach dem anderen anheben), Hände auf den Knien, Kopf auf der Matte. <br/> Atmen Sie aus und ziehen Sie beide Knie sanft zur Brust, bis Sie eine angenehme Dehnung im unteren Rücken spüren. Verweilen Sie dort einige Sekunden und atmen Sie ruhig; atmen Sie dann ein und lassen Sie die Knie wieder wegwandern, bis die Arme fast gestreckt sind. Etwa 8 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal und stellen Sie danach die Füße nacheinander wieder auf die Matte. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex12: {
     title: 'Fußpumpe',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Beine gestreckt und entspannt, Arme neben dem Körper, Kopf auf der Matte oder auf einem kleinen Kissen. <br/> Ziehen Sie Zehen und Füße zu sich heran und strecken Sie sie dann von sich weg, in einem lockeren, gleichmäßigen Rhythmus von etwa 1 Sekunde pro Wiederholung. Atmen Sie dabei die ganze Zeit ruhig und frei. Wiederholen Sie die Übung 16-mal.',
+      'Ausgangsposition: Rückenlage auf einer Matte, Beine gestreckt und entspannt, Arme neben dem Körper, Kopf auf der Matte oder auf einem kleinen Kissen. <br/> Ziehen Sie Zehen und Füße zu sich heran und strecken Sie sie dann von sich weg, in einem lockeren, gleichmäßigen Rhythmus von etwa 1 Sekunde pro Wiederholung. Atmen Sie dabei die ganze Zeit ruhig und frei. Wiederholen Sie die Übung 16-mal. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex13: {
     title: 'Fersengleiten',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden, Arme neben dem Körper. <br/> Atmen Sie aus und schieben Sie die rechte Ferse langsam entlang der Matte, bis das Bein gestreckt ist; unterer Rücken und Becken bleiben ruhig. Atmen Sie ein und ziehen Sie die Ferse zurück. Machen Sie dann dasselbe mit dem linken Bein. Etwa 3 Sekunden pro Wiederholung. Wiederholen Sie die Übung 16-mal, abwechselnd mit beiden Beinen (8-mal mit jedem Bein).',
+      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden, Arme neben dem Körper. <br/> Atmen Sie aus und schieben Sie die rechte Ferse langsam entlang der Matte, bis das Bein gestreckt ist; unterer Rücken und Becken bleiben ruhig. Atmen Sie ein und ziehen Sie die Ferse zurück. Machen Sie dann dasselbe mit dem linken Bein. Etwa 3 Sekunden pro Wiederholung. Wiederholen Sie die Übung 16-mal, abwechselnd mit beiden Beinen (8-mal mit jedem Bein). Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex14: {
     title: 'Schwimmer in Bauchlage',
@@ -76,7 +76,7 @@ export const storedExercises: ExerciseTexts = {
   ex15: {
     title: 'Knie seitlich öffnen',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden, Arme neben dem Körper, Becken waagerecht. <br/> Atmen Sie aus und lassen Sie das rechte Knie langsam so weit zur Seite sinken, wie es angenehm ist; das Becken bleibt ruhig und das linke Knie aufrecht. Atmen Sie ein und bringen Sie das Knie zurück zur Mitte. Machen Sie dann dasselbe mit dem linken Knie. Etwa 3 Sekunden pro Wiederholung. Wiederholen Sie die Übung 16-mal, abwechselnd mit beiden Beinen (8-mal mit jedem Bein).',
+      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden, Arme neben dem Körper, Becken waagerecht. <br/> Atmen Sie aus und lassen Sie das rechte Knie langsam so weit zur Seite sinken, wie es angenehm ist; das Becken bleibt ruhig und das linke Knie aufrecht. Atmen Sie ein und bringen Sie das Knie zurück zur Mitte. Machen Sie dann dasselbe mit dem linken Knie. Etwa 3 Sekunden pro Wiederholung. Wiederholen Sie die Übung 16-mal, abwechselnd mit beiden Beinen (8-mal mit jedem Bein). Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex16: {
     title: 'Fersentippen im Wechsel',
@@ -86,12 +86,12 @@ export const storedExercises: ExerciseTexts = {
   ex17: {
     title: 'Bauchmuskeln aktivieren',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden, Fingerspitzen auf dem Unterbauch knapp innerhalb der Beckenknochen. <br/> Atmen Sie ein. Atmen Sie aus und ziehen Sie den Unterbauch sanft in Richtung Wirbelsäule, bis Sie unter den Fingern eine leichte Spannung spüren; Rücken und Becken bewegen sich nicht. Halten Sie die Spannung etwa 3 Sekunden und atmen Sie dabei ruhig, entspannen Sie dann etwa 3 Sekunden lang. Arbeiten Sie nur mit geringer Kraft, etwa 6 Sekunden pro Wiederholung. Wiederholen Sie die Übung 16-mal.',
+      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden, Fingerspitzen auf dem Unterbauch knapp innerhalb der Beckenknochen. <br/> Atmen Sie ein. Atmen Sie aus und ziehen Sie den Unterbauch sanft in Richtung Wirbelsäule, bis Sie unter den Fingern eine leichte Spannung spüren; Rücken und Becken bewegen sich nicht. Halten Sie die Spannung etwa 3 Sekunden und atmen Sie dabei ruhig, entspannen Sie dann etwa 3 Sekunden lang. Arbeiten Sie nur mit geringer Kraft, etwa 6 Sekunden pro Wiederholung. Wiederholen Sie die Übung 16-mal. Wenn die Schmerzen zunehmen, hören Sie auf und ruhen Sie sich aus.',
   },
   ex18: {
     title: 'Marschieren in Rückenlage',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden, Arme neben dem Körper. <br/> Spannen Sie sanft die Bauchmuskeln an. Atmen Sie aus und heben Sie den rechten Fuß langsam von der Matte, bis das Knie über der Hüfte ist; das Becken bleibt waagerecht und der Rücken ruhig. Atmen Sie ein und stellen Sie den Fuß ab. Heben und senken Sie dann ebenso den linken Fuß. Eine Wiederholung, rechts und links, dauert etwa 5 Sekunden. Wiederholen Sie die Übung 12-mal.',
+      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden, Arme neben dem Körper. <br/> Spannen Sie sanft die Bauchmuskeln an. Atmen Sie aus und heben Sie den rechten Fuß langsam von der Matte, bis das Knie über der Hüfte ist; das Becken bleibt waagerecht und der Rücken ruhig. Atmen Sie ein und stellen Sie den Fuß ab. Heben und senken Sie dann ebenso den linken Fuß. Eine Wiederholung, rechts und links, dauert etwa 5 Sekunden. Wiederholen Sie die Übung 12-mal. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex19: {
     title: 'Rückenstrecken in Bauchlage',
@@ -136,7 +136,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Schulterblätter zusammenziehen',
     descr:
-      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, ohne sich anzulehnen, Füße hüftbreit flach auf dem Boden, Ellbogen im rechten Winkel gebeugt und nah am Körper, Unterarme zeigen nach vorn. <br/> Atmen Sie aus und ziehen Sie die Schulterblätter zusammen und nach unten, sodass sich die Ellbogen nach hinten bewegen und der Brustkorb sich öffnet, ohne die Schultern hochzuziehen. Halten Sie etwa 2 Sekunden, atmen Sie dann ein und entspannen Sie etwa 2 Sekunden lang. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, ohne sich anzulehnen, Füße hüftbreit flach auf dem Boden, Ellbogen im rechten Winkel gebeugt und nah am Körper, Unterarme zeigen nach vorn. <br/> Atmen Sie aus und ziehen Sie die Schulterblätter zusammen und nach unten, sodass sich die Ellbogen nach hinten bewegen und der Brustkorb sich öffnet, ohne die Schultern hochzuziehen. Halten Sie etwa 2 Sekunden, atmen Sie dann ein und entspannen Sie etwa 2 Sekunden lang: etwa 4 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal.',
   },
   ex28: {
     title: 'Rückenstrecken im Sitzen',
@@ -161,7 +161,7 @@ export const storedExercises: ExerciseTexts = {
   ex32: {
     title: 'Schultern hochziehen',
     descr:
-      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, Füße flach auf dem Boden, Arme hängen entspannt seitlich herab, Kopf gerade, Kinn leicht zurückgenommen. <br/> Atmen Sie ein und ziehen Sie beide Schultern langsam zu den Ohren hoch. Atmen Sie aus und lassen Sie sie nach unten und leicht nach hinten sinken; der Nacken entspannt sich. Etwa 4 Sekunden pro Wiederholung: 2 Sekunden hoch, 2 Sekunden runter. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, Füße flach auf dem Boden, Arme hängen entspannt seitlich herab, Kopf gerade, Kinn leicht zurückgenommen. <br/> Atmen Sie ein und ziehen Sie beide Schultern langsam zu den Ohren hoch. Atmen Sie aus und lassen Sie sie nach unten und leicht nach hinten sinken; der Nacken entspannt sich. Etwa 4 Sekunden pro Wiederholung: 2 Sekunden hoch, 2 Sekunden runter. Wiederholen Sie die Übung 8-mal. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex33: {
     title: 'Unterarmstütz',
@@ -176,7 +176,7 @@ export const storedExercises: ExerciseTexts = {
   ex35: {
     title: 'Muschelübung',
     descr:
-      'Ausgangsposition: rechte Seitenlage auf einer Matte, Hüften und Knie gebeugt, Fersen in einer Linie mit dem Gesäß, Kopf auf dem unteren Arm oder einem kleinen Kissen, obere Hand auf der Hüfte, Becken senkrecht. <br/> Lassen Sie die Füße zusammen, atmen Sie aus und heben Sie das obere Knie an, sodass sich die Beine wie eine Muschel öffnen, ohne das Becken nach hinten zu kippen. Atmen Sie ein und senken Sie das Knie ab. Etwa 2 Sekunden pro Wiederholung. Wiederholen Sie die Übung 12-mal, wechseln Sie dann die Seite, legen Sie sich auf die linke Seite und wiederholen Sie sie 12-mal.',
+      'Ausgangsposition: rechte Seitenlage auf einer Matte, Hüften und Knie gebeugt, Fersen in einer Linie mit dem Gesäß, Kopf auf dem unteren Arm oder einem kleinen Kissen, obere Hand auf der Hüfte, Becken senkrecht. <br/> Lassen Sie die Füße zusammen, atmen Sie aus und heben Sie das obere Knie an, sodass sich die Beine wie eine Muschel öffnen, ohne das Becken nach hinten zu kippen. Atmen Sie ein und senken Sie das Knie ab. Etwa 2 Sekunden pro Wiederholung. Wiederholen Sie die Übung 12-mal, wechseln Sie dann die Seite, legen Sie sich auf die linke Seite und wiederholen Sie sie 12-mal. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex36: {
     title: 'Seitliches Beinheben im Stand',
@@ -221,7 +221,7 @@ export const storedExercises: ExerciseTexts = {
   ex44: {
     title: 'Armheben im Sitzen',
     descr:
-      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, Füße flach auf dem Boden, Arme hängen seitlich herab, Kopf gerade, Schultern entspannt. <br/> Atmen Sie ein und heben Sie den rechten Arm langsam nach vorn und so weit nach oben, wie es angenehm ist, der Daumen zeigt nach oben, ohne die Schulter zum Ohr hochzuziehen oder sich nach hinten zu lehnen. Atmen Sie aus und senken Sie den Arm ab. Etwa 4 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal, wechseln Sie dann die Seite und wiederholen Sie sie 8-mal mit dem linken Arm.',
+      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, Füße flach auf dem Boden, Arme hängen seitlich herab, Kopf gerade, Schultern entspannt. <br/> Atmen Sie ein und heben Sie den rechten Arm langsam nach vorn und so weit nach oben, wie es angenehm ist, der Daumen zeigt nach oben, ohne die Schulter zum Ohr hochzuziehen oder sich nach hinten zu lehnen. Atmen Sie aus und senken Sie den Arm ab. Etwa 4 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal, wechseln Sie dann die Seite und wiederholen Sie sie 8-mal mit dem linken Arm. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex45: {
     title: 'Seitstütz auf den Knien',
@@ -231,7 +231,7 @@ export const storedExercises: ExerciseTexts = {
   ex46: {
     title: 'Armheben in Rückenlage',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden, Arme gestreckt neben dem Körper, Handflächen nach unten. <br/> Atmen Sie ein und führen Sie beide Arme langsam nach oben und über den Kopf in Richtung der Matte hinter Ihnen, so weit es angenehm ist und ohne ins Hohlkreuz zu gehen. Atmen Sie aus und führen Sie die Arme wieder neben den Körper. Etwa 3 Sekunden pro Wiederholung. Wiederholen Sie die Übung 12-mal.',
+      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf dem Boden, Arme gestreckt neben dem Körper, Handflächen nach unten. <br/> Atmen Sie ein und führen Sie beide Arme langsam nach oben und über den Kopf in Richtung der Matte hinter Ihnen, so weit es angenehm ist und ohne ins Hohlkreuz zu gehen. Atmen Sie aus und führen Sie die Arme wieder neben den Körper. Etwa 3 Sekunden pro Wiederholung. Wiederholen Sie die Übung 12-mal. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex47: {
     title: 'Katze 1',
@@ -296,7 +296,7 @@ export const storedExercises: ExerciseTexts = {
   ex60: {
     title: 'Beinheben in Bauchlage',
     descr:
-      'Ausgangsposition: Bauchlage auf einer Matte, ein Kissen unter dem Bauch, Stirn auf den übereinandergelegten Händen oder einem Handtuch, Beine gestreckt. <br/> Spannen Sie die rechte Gesäßhälfte an, atmen Sie aus und heben Sie das gestreckte rechte Bein einige Zentimeter von der Matte, ohne das Becken zu verdrehen oder ins Hohlkreuz zu gehen. Atmen Sie ein und senken Sie es ab. Machen Sie dann dasselbe mit dem linken Bein. Etwa 2 Sekunden pro Wiederholung. Wiederholen Sie die Übung 16-mal, abwechselnd mit beiden Beinen (8-mal mit jedem Bein).',
+      'Ausgangsposition: Bauchlage auf einer Matte, ein Kissen unter dem Bauch, Stirn auf den übereinandergelegten Händen oder einem Handtuch, Beine gestreckt. <br/> Spannen Sie die rechte Gesäßhälfte an, atmen Sie aus und heben Sie das gestreckte rechte Bein einige Zentimeter von der Matte, ohne das Becken zu verdrehen oder ins Hohlkreuz zu gehen. Atmen Sie ein und senken Sie es ab. Machen Sie dann dasselbe mit dem linken Bein. Etwa 2 Sekunden pro Wiederholung. Wiederholen Sie die Übung 16-mal, abwechselnd mit beiden Beinen (8-mal mit jedem Bein). Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex61: {
     title: 'Diagonales Strecken im Stand',
@@ -311,7 +311,7 @@ export const storedExercises: ExerciseTexts = {
   ex63: {
     title: 'Kurzer Stütz',
     descr:
-      'Ausgangsposition: Bauchlage auf einer Matte, auf die Unterarme gestützt mit den Ellbogen unter den Schultern, Knie auf der Matte, Blick nach unten auf die Matte. <br/> Spannen Sie Bauch- und Gesäßmuskeln an und heben Sie beim Ausatmen Hüften und Rumpf von der Matte, sodass der Körper eine gerade Linie vom Kopf bis zu den Knien bildet und auf Unterarmen und Knien ruht. Senken Sie beim Einatmen die Hüften langsam wieder auf die Matte. Jede Wiederholung dauert etwa 2 Sekunden; lassen Sie den unteren Rücken nicht durchhängen und heben Sie nur wenig an, wenn die Bewegung unangenehm ist. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: Bauchlage auf einer Matte, auf die Unterarme gestützt mit den Ellbogen unter den Schultern, Knie auf der Matte, Blick nach unten auf die Matte. <br/> Spannen Sie Bauch- und Gesäßmuskeln an und heben Sie beim Ausatmen Hüften und Rumpf von der Matte, sodass der Körper eine gerade Linie vom Kopf bis zu den Knien bildet und auf Unterarmen und Knien ruht. Senken Sie beim Einatmen die Hüften langsam wieder auf die Matte. Jede Wiederholung dauert etwa 2 Sekunden; lassen Sie den unteren Rücken nicht durchhängen und heben Sie nur wenig an, wenn die Bewegung unangenehm ist. Wiederholen Sie die Übung 8-mal. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex64: {
     title: 'Kurzer Stütz',
@@ -386,7 +386,7 @@ export const storedExercises: ExerciseTexts = {
   ex78: {
     title: 'Hüftstrecken mit gebeugtem Knie',
     descr:
-      'Ausgangsposition: Bauchlage auf einer Matte, Stirn auf den übereinandergelegten Händen, Beine gestreckt. Ein flaches Kissen unter dem Bauch kann die Lage angenehmer machen. <br/> Spannen Sie die Bauchmuskeln an und beugen Sie das rechte Knie im rechten Winkel, sodass die Fußsohle zur Decke zeigt. Spannen Sie beim Ausatmen die rechte Gesäßhälfte an und heben Sie den Oberschenkel einige Zentimeter von der Matte; die Hüften bleiben auf der Matte und der untere Rücken geht nicht ins Hohlkreuz. Senken Sie beim Einatmen den Oberschenkel ab und strecken Sie das Bein. Machen Sie dann dasselbe mit dem linken Bein. Nehmen Sie sich etwa 3 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal, abwechselnd mit beiden Beinen.',
+      'Ausgangsposition: Bauchlage auf einer Matte, Stirn auf den übereinandergelegten Händen, Beine gestreckt. Ein flaches Kissen unter dem Bauch kann die Lage angenehmer machen. <br/> Spannen Sie die Bauchmuskeln an und beugen Sie das rechte Knie im rechten Winkel, sodass die Fußsohle zur Decke zeigt. Spannen Sie beim Ausatmen die rechte Gesäßhälfte an und heben Sie den Oberschenkel einige Zentimeter von der Matte; die Hüften bleiben auf der Matte und der untere Rücken geht nicht ins Hohlkreuz. Senken Sie beim Einatmen den Oberschenkel ab und strecken Sie das Bein. Machen Sie dann dasselbe mit dem linken Bein. Nehmen Sie sich etwa 3 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal, abwechselnd mit beiden Beinen. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex79: {
     title: 'Seitdehnung im Liegen',
@@ -396,7 +396,7 @@ export const storedExercises: ExerciseTexts = {
   ex80: {
     title: 'Beine eindrehen und ausdrehen',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Beine gestreckt und leicht geöffnet, Arme neben dem Körper. Ein flaches Kissen unter dem Kopf kann die Lage angenehmer machen. <br/> Drehen Sie beim Ausatmen beide Beine langsam aus der Hüfte nach innen, sodass sich Knie und Zehen einander zuwenden. Drehen Sie sie beim Einatmen nach außen, sodass die Zehen zur Seite zeigen. Halten Sie den Rücken entspannt und ruhig und bewegen Sie sich sanft. Nehmen Sie sich etwa 3 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: Rückenlage auf einer Matte, Beine gestreckt und leicht geöffnet, Arme neben dem Körper. Ein flaches Kissen unter dem Kopf kann die Lage angenehmer machen. <br/> Drehen Sie beim Ausatmen beide Beine langsam aus der Hüfte nach innen, sodass sich Knie und Zehen einander zuwenden. Drehen Sie sie beim Einatmen nach außen, sodass die Zehen zur Seite zeigen. Halten Sie den Rücken entspannt und ruhig und bewegen Sie sich sanft. Nehmen Sie sich etwa 3 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex81: {
     title: 'Vorgebeugtes Seitheben im Sitzen',
@@ -406,7 +406,7 @@ export const storedExercises: ExerciseTexts = {
   ex82: {
     title: 'Schneeengel',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße flach auf der Matte, Arme neben dem Körper auf der Matte, Handflächen nach oben. <br/> Schieben Sie beim Einatmen beide Arme langsam seitlich und nach oben über die Matte in Richtung Kopf, so weit es angenehm ist; die Arme bleiben auf der Matte und der untere Rücken liegt auf. Schieben Sie sie beim Ausatmen wieder neben den Körper zurück. Nehmen Sie sich etwa 3 Sekunden pro Wiederholung und bewegen Sie sich ruhig. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße flach auf der Matte, Arme neben dem Körper auf der Matte, Handflächen nach oben. <br/> Schieben Sie beim Einatmen beide Arme langsam seitlich und nach oben über die Matte in Richtung Kopf, so weit es angenehm ist; die Arme bleiben auf der Matte und der untere Rücken liegt auf. Schieben Sie sie beim Ausatmen wieder neben den Körper zurück. Nehmen Sie sich etwa 3 Sekunden pro Wiederholung und bewegen Sie sich ruhig. Wiederholen Sie die Übung 8-mal. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex83: {
     title: 'Welpendehnung',
@@ -421,7 +421,7 @@ export const storedExercises: ExerciseTexts = {
   ex85: {
     title: 'Gesäß anspannen',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf der Matte, Arme neben dem Körper, Rücken entspannt. <br/> Spannen Sie beim Ausatmen das Gesäß fest an, ohne das Becken anzuheben oder den Rücken in die Matte zu drücken. Halten Sie die Spannung einen Moment und entspannen Sie beim Einatmen. Ihre Position ändert sich nicht; nur die Muskeln arbeiten. Nehmen Sie sich etwa 2 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße hüftbreit flach auf der Matte, Arme neben dem Körper, Rücken entspannt. <br/> Spannen Sie beim Ausatmen das Gesäß sanft an, ohne das Becken anzuheben oder den Rücken in die Matte zu drücken. Halten Sie die Spannung einen Moment und entspannen Sie beim Einatmen. Ihre Position ändert sich nicht; nur die Muskeln arbeiten. Nehmen Sie sich etwa 2 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal. Wenn die Schmerzen zunehmen, hören Sie auf und ruhen Sie sich aus.',
   },
   ex86: {
     title: 'Armbogen in Bauchlage',
@@ -436,7 +436,7 @@ export const storedExercises: ExerciseTexts = {
   ex88: {
     title: 'Kinn zurückziehen im Liegen',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße flach auf der Matte, Arme neben dem Körper, Kopf auf der Matte oder einem dünnen Kissen, Blick zur Decke. <br/> Ziehen Sie beim Ausatmen das Kinn sanft in Richtung Hals, wie bei einem ganz kleinen Nicken, sodass sich der Nacken verlängert und der Kopf leicht über die Matte gleitet; heben Sie den Kopf nicht an. Entspannen Sie beim Einatmen. Nehmen Sie sich etwa 3 Sekunden pro Wiederholung und halten Sie die Bewegung klein und sanft. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße flach auf der Matte, Arme neben dem Körper, Kopf auf der Matte oder einem dünnen Kissen, Blick zur Decke. <br/> Ziehen Sie beim Ausatmen das Kinn sanft in Richtung Hals, wie bei einem ganz kleinen Nicken, sodass sich der Nacken verlängert und der Kopf leicht über die Matte gleitet; heben Sie den Kopf nicht an. Entspannen Sie beim Einatmen. Nehmen Sie sich etwa 3 Sekunden pro Wiederholung und halten Sie die Bewegung klein und sanft. Wiederholen Sie die Übung 8-mal. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex89: {
     title: 'Einbeinstand',
@@ -446,17 +446,17 @@ export const storedExercises: ExerciseTexts = {
   ex90: {
     title: 'Stirndruck',
     descr:
-      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, Füße flach auf dem Boden, Schultern entspannt, Blick nach vorn, die Handfläche einer Hand an der Stirn. <br/> Drücken Sie die Stirn sanft gegen die Handfläche, während die Hand dagegenhält, sodass sich der Kopf nicht bewegt; setzen Sie nur einen kleinen Teil Ihrer Kraft ein. Drücken Sie etwa 2 Sekunden lang und atmen Sie dabei aus, entspannen Sie dann etwa 2 Sekunden lang und atmen Sie ein: etwa 4 Sekunden pro Wiederholung. Halten Sie nicht die Luft an. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, Füße flach auf dem Boden, Schultern entspannt, Blick nach vorn, die Handfläche einer Hand an der Stirn. <br/> Drücken Sie die Stirn sanft gegen die Handfläche, während die Hand dagegenhält, sodass sich der Kopf nicht bewegt; setzen Sie nur einen kleinen Teil Ihrer Kraft ein. Drücken Sie etwa 2 Sekunden lang und atmen Sie dabei aus, entspannen Sie dann etwa 2 Sekunden lang und atmen Sie ein: etwa 4 Sekunden pro Wiederholung. Halten Sie nicht die Luft an. Wiederholen Sie die Übung 8-mal. Wenn die Schmerzen zunehmen, hören Sie auf und ruhen Sie sich aus.',
   },
   ex91: {
     title: 'Hinterkopfdruck',
     descr:
-      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, Füße flach auf dem Boden, Schultern entspannt, Blick nach vorn, Hände hinter dem Kopf verschränkt, Kinn leicht zurückgenommen. <br/> Drücken Sie den Hinterkopf sanft gegen die Hände, während die Hände dagegenhalten, sodass sich der Kopf nicht bewegt; setzen Sie nur einen kleinen Teil Ihrer Kraft ein. Drücken Sie etwa 2 Sekunden lang und atmen Sie dabei aus, entspannen Sie dann etwa 2 Sekunden lang und atmen Sie ein: etwa 4 Sekunden pro Wiederholung. Halten Sie nicht die Luft an. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, Füße flach auf dem Boden, Schultern entspannt, Blick nach vorn, Hände hinter dem Kopf verschränkt, Kinn leicht zurückgenommen. <br/> Drücken Sie den Hinterkopf sanft gegen die Hände, während die Hände dagegenhalten, sodass sich der Kopf nicht bewegt; setzen Sie nur einen kleinen Teil Ihrer Kraft ein. Drücken Sie etwa 2 Sekunden lang und atmen Sie dabei aus, entspannen Sie dann etwa 2 Sekunden lang und atmen Sie ein: etwa 4 Sekunden pro Wiederholung. Halten Sie nicht die Luft an. Wiederholen Sie die Übung 8-mal. Wenn die Schmerzen zunehmen, hören Sie auf und ruhen Sie sich aus.',
   },
   ex92: {
     title: 'Seitlicher Kopfdruck',
     descr:
-      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, Füße flach auf dem Boden, Hände auf den Knien, Schultern entspannt, Blick nach vorn. <br/> Heben Sie die rechte Hand und legen Sie die Handfläche oberhalb des Ohrs an die rechte Kopfseite. Drücken Sie den Kopf sanft gegen die Handfläche, als wollten Sie ihn zur Schulter neigen, während die Hand dagegenhält, sodass sich der Kopf nicht bewegt. Drücken Sie etwa 2 Sekunden lang und atmen Sie dabei aus, entspannen Sie dann etwa 2 Sekunden lang und atmen Sie ein: etwa 4 Sekunden pro Wiederholung. Wiederholen Sie die Übung 4-mal auf der rechten Seite, wechseln Sie dann die Seite und wiederholen Sie sie 4-mal mit der linken Hand an der linken Kopfseite.',
+      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, Füße flach auf dem Boden, Hände auf den Knien, Schultern entspannt, Blick nach vorn. <br/> Heben Sie die rechte Hand und legen Sie die Handfläche oberhalb des Ohrs an die rechte Kopfseite. Drücken Sie den Kopf sanft gegen die Handfläche, als wollten Sie ihn zur Schulter neigen, während die Hand dagegenhält, sodass sich der Kopf nicht bewegt. Drücken Sie etwa 2 Sekunden lang und atmen Sie dabei aus, entspannen Sie dann etwa 2 Sekunden lang und atmen Sie ein: etwa 4 Sekunden pro Wiederholung. Wiederholen Sie die Übung 4-mal auf der rechten Seite, wechseln Sie dann die Seite und wiederholen Sie sie 4-mal mit der linken Hand an der linken Kopfseite. Wenn die Schmerzen zunehmen, hören Sie auf und ruhen Sie sich aus.',
   },
   ex93: {
     title: 'Kopfdruck gegen die Drehung',
@@ -486,12 +486,12 @@ export const storedExercises: ExerciseTexts = {
   ex98: {
     title: 'Schulterkreisen',
     descr:
-      'Ausgangsposition: aufrechter Sitz auf einem Stuhl oder Stand, Arme hängen entspannt neben dem Körper, Blick nach vorn. <br/> Ziehen Sie beim Einatmen beide Schultern nach oben und hinten; lassen Sie sie beim Ausatmen nach unten sinken und wieder nach vorn kommen, sodass ein fließender Kreis nach hinten entsteht. Der Kopf bleibt ruhig und der Nacken lang. Nehmen Sie sich etwa 2 Sekunden pro Kreis. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: aufrechter Sitz auf einem Stuhl oder Stand, Arme hängen entspannt neben dem Körper, Blick nach vorn. <br/> Ziehen Sie beim Einatmen beide Schultern nach oben und hinten; lassen Sie sie beim Ausatmen nach unten sinken und wieder nach vorn kommen, sodass ein fließender Kreis nach hinten entsteht. Der Kopf bleibt ruhig und der Nacken lang. Nehmen Sie sich etwa 2 Sekunden pro Kreis. Wiederholen Sie die Übung 8-mal. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex99: {
     title: 'Außenrotation der Arme',
     descr:
-      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, ohne sich anzulehnen, Füße flach auf dem Boden, Ellbogen im rechten Winkel gebeugt und nah am Körper, Unterarme zeigen nach vorn, Handflächen zueinander. <br/> Lassen Sie beim Ausatmen die Ellbogen am Körper und drehen Sie die Unterarme nach außen, sodass sich die Hände so weit auseinander und zur Seite bewegen, wie es angenehm ist; die Schulterblätter nähern sich einander und der Brustkorb öffnet sich. Führen Sie beim Einatmen die Hände zurück vor den Körper. Nehmen Sie sich etwa 2 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: aufrechter Sitz auf einem Stuhl, ohne sich anzulehnen, Füße flach auf dem Boden, Ellbogen im rechten Winkel gebeugt und nah am Körper, Unterarme zeigen nach vorn, Handflächen zueinander. <br/> Lassen Sie beim Ausatmen die Ellbogen am Körper und drehen Sie die Unterarme nach außen, sodass sich die Hände so weit auseinander und zur Seite bewegen, wie es angenehm ist; die Schulterblätter nähern sich einander und der Brustkorb öffnet sich. Führen Sie beim Einatmen die Hände zurück vor den Körper. Nehmen Sie sich etwa 2 Sekunden pro Wiederholung. Wiederholen Sie die Übung 8-mal. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex100: {
     title: 'Ellbogenkreisen',
@@ -501,7 +501,7 @@ export const storedExercises: ExerciseTexts = {
   ex101: {
     title: 'Armdehnung vor dem Körper',
     descr:
-      'Ausgangsposition: aufrechter Sitz auf einem Stuhl oder Stand, Schultern entspannt, Arme neben dem Körper, Blick nach vorn. <br/> Heben Sie den gestreckten rechten Arm auf Schulterhöhe und führen Sie ihn vor der Brust nach links. Legen Sie die linke Hand knapp oberhalb des Ellbogens auf den rechten Arm und ziehen Sie den Arm beim Ausatmen sanft näher zur Brust, bis Sie eine Dehnung an der Rückseite der rechten Schulter spüren; die Schultern bleiben unten und der Kopf gerade. Lassen Sie beim Einatmen los und senken Sie den Arm. Nehmen Sie sich etwa 4 Sekunden pro Wiederholung. Führen Sie die Übung 8-mal mit dem rechten Arm aus, wechseln Sie dann die Seite und wiederholen Sie sie 8-mal mit dem linken Arm.',
+      'Ausgangsposition: aufrechter Sitz auf einem Stuhl oder Stand, Schultern entspannt, Arme neben dem Körper, Blick nach vorn. <br/> Heben Sie den gestreckten rechten Arm auf Schulterhöhe und führen Sie ihn vor der Brust nach links. Legen Sie die linke Hand knapp oberhalb des Ellbogens auf den rechten Arm und ziehen Sie den Arm beim Ausatmen sanft näher zur Brust, bis Sie eine Dehnung an der Rückseite der rechten Schulter spüren; die Schultern bleiben unten und der Kopf gerade. Lassen Sie beim Einatmen los und senken Sie den Arm. Nehmen Sie sich etwa 4 Sekunden pro Wiederholung. Führen Sie die Übung 8-mal mit dem rechten Arm aus, wechseln Sie dann die Seite und wiederholen Sie sie 8-mal mit dem linken Arm. Bewegen Sie sich nur in einem Bereich, der schmerzfrei bleibt.',
   },
   ex102: {
     title: 'Hüftbeugerdehnung im Kniestand',
@@ -576,7 +576,7 @@ export const storedExercises: ExerciseTexts = {
   ex116: {
     title: 'Bauchatmung',
     descr:
-      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße flach auf der Matte, eine Hand auf der Brust und die andere auf dem Bauch. <br/> Atmen Sie etwa 2 Sekunden lang langsam durch die Nase ein und lassen Sie dabei den Bauch unter Ihrer Hand sich heben, während die Brust fast ruhig bleibt. Atmen Sie etwa 2 Sekunden lang sanft durch den Mund aus und lassen Sie den Bauch sinken. Halten Sie Schultern und Nacken entspannt. Jeder Atemzug dauert etwa 4 Sekunden. Wiederholen Sie die Übung 8-mal.',
+      'Ausgangsposition: Rückenlage auf einer Matte, Knie gebeugt, Füße flach auf der Matte, eine Hand auf der Brust und die andere auf dem Bauch. <br/> Atmen Sie etwa 2 Sekunden lang langsam durch die Nase ein und lassen Sie dabei den Bauch unter Ihrer Hand sich heben, während die Brust fast ruhig bleibt. Atmen Sie etwa 2 Sekunden lang sanft durch den Mund aus und lassen Sie den Bauch sinken. Halten Sie Schultern und Nacken entspannt. Jeder Atemzug dauert etwa 4 Sekunden. Wiederholen Sie die Übung 8-mal. Wenn die Schmerzen zunehmen, hören Sie auf und ruhen Sie sich aus.',
   },
   ex117: {
     title: 'Fersenheben',

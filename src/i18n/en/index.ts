@@ -11,6 +11,8 @@ export const enCatalogue = {
     edit: 'Edit',
     cancel: 'Cancel',
     delete: 'Delete',
+    storageFull:
+      'The storage of this phone or browser is full: your latest changes are not saved yet.',
   },
   main: {
     nav: {

@@ -5,7 +5,7 @@ export const storedExercises = {
   ex1: {
     title: 'Lumbar Flattening',
     descr:
-      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart, arms relaxed along your body, head resting on the mat.<br/>Breathe out and gently tighten your stomach muscles, tilting your pelvis so that your lower back presses flat against the mat. Hold the position for 30 seconds, breathing calmly without holding your breath, then breathe in and relax. Do 2 holds, resting for a few breaths between them.\n    ',
+      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart, arms relaxed along your body, head resting on the mat.<br/>Breathe out and gently tighten your stomach muscles, tilting your pelvis so that your lower back presses flat against the mat. Hold the position for 30 seconds, breathing calmly without holding your breath, then breathe in and relax. Do 2 holds, resting for a few breaths between them. If pain increases, stop and rest.\n    ',
   },
   ex2: {
     title: 'Knee Rolls',
@@ -45,7 +45,7 @@ export const storedExercises = {
   ex9: {
     title: 'Bridge',
     descr:
-      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart and close to your buttocks, arms along your body, palms down.<br/>Breathe out, tighten your buttocks and lift your hips until your shoulders, hips and knees form a straight line, without arching your lower back. Breathe in and slowly lower your hips to the mat. About 3 seconds per repeat. Repeat 8 times.\n    ',
+      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart and close to your buttocks, arms along your body, palms down.<br/>Breathe out, tighten your buttocks and lift your hips until your shoulders, hips and knees form a straight line, without arching your lower back. Breathe in and slowly lower your hips to the mat. About 3 seconds per repeat. Repeat 8 times. Move only within a range that stays free of pain.\n    ',
   },
   ex10: {
     title: 'All-Fours Leg Reach',
@@ -55,17 +55,17 @@ export const storedExercises = {
   ex11: {
     title: 'Double Knee to Chest',
     descr:
-      '\n      Starting position: lying on your back on a mat, both knees bent and lifted toward your chest (bring up one leg at a time), hands resting on your knees, head on the mat.<br/>Breathe out and gently pull both knees toward your chest until you feel a comfortable stretch in your lower back. Stay there for a few seconds, breathing calmly, then breathe in and let the knees move away until your arms are almost straight. About 8 seconds per repeat. Repeat 8 times, then put your feet back on the mat one at a time.\n    ',
+      '\n      Starting position: lying on your back on a mat, both knees bent and lifted toward your chest (bring up one leg at a time), hands resting on your knees, head on the mat.<br/>Breathe out and gently pull both knees toward your chest until you feel a comfortable stretch in your lower back. Stay there for a few seconds, breathing calmly, then breathe in and let the knees move away until your arms are almost straight. About 8 seconds per repeat. Repeat 8 times, then put your feet back on the mat one at a time. Move only within a range that stays free of pain.\n    ',
   },
   ex12: {
     title: 'Ankle Pumps',
     descr:
-      '\n      Starting position: lying on your back on a mat, legs straight and relaxed, arms along your body, head resting on the mat or on a small pillow.<br/>Pull your toes and feet up toward you, then point them away from you, in an easy, even rhythm of about 1 second per repeat. Breathe calmly and freely throughout. Repeat 16 times.\n    ',
+      '\n      Starting position: lying on your back on a mat, legs straight and relaxed, arms along your body, head resting on the mat or on a small pillow.<br/>Pull your toes and feet up toward you, then point them away from you, in an easy, even rhythm of about 1 second per repeat. Breathe calmly and freely throughout. Repeat 16 times. Move only within a range that stays free of pain.\n    ',
   },
   ex13: {
     title: 'Heel Slides',
     descr:
-      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart, arms along your body.<br/>Breathe out and slowly slide your right heel along the mat until the leg is straight, keeping your lower back and pelvis still. Breathe in and slide the heel back. Then do the same with your left leg. About 3 seconds per repeat. Repeat 16 times, alternating legs (8 times with each leg).\n    ',
+      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart, arms along your body.<br/>Breathe out and slowly slide your right heel along the mat until the leg is straight, keeping your lower back and pelvis still. Breathe in and slide the heel back. Then do the same with your left leg. About 3 seconds per repeat. Repeat 16 times, alternating legs (8 times with each leg). Move only within a range that stays free of pain.\n    ',
   },
   ex14: {
     title: 'Prone Swimmer',
@@ -75,7 +75,7 @@ export const storedExercises = {
   ex15: {
     title: 'Bent Knee Fallouts',
     descr:
-      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart, arms along your body, pelvis level.<br/>Breathe out and let your right knee slowly fall out to the side as far as is comfortable, keeping your pelvis still and your left knee upright. Breathe in and bring the knee back to the middle. Then do the same with your left knee. About 3 seconds per repeat. Repeat 16 times, alternating legs (8 times with each leg).\n    ',
+      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart, arms along your body, pelvis level.<br/>Breathe out and let your right knee slowly fall out to the side as far as is comfortable, keeping your pelvis still and your left knee upright. Breathe in and bring the knee back to the middle. Then do the same with your left knee. About 3 seconds per repeat. Repeat 16 times, alternating legs (8 times with each leg). Move only within a range that stays free of pain.\n    ',
   },
   ex16: {
     title: 'Alternating Heel Taps',
@@ -85,12 +85,12 @@ export const storedExercises = {
   ex17: {
     title: 'Abdominal Bracing',
     descr:
-      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart, fingertips resting on your lower belly just inside your hip bones.<br/>Breathe in. Breathe out and gently draw your lower belly in toward your spine until you feel a light tension under your fingers; your back and pelvis do not move. Keep the tension for about 3 seconds while breathing calmly, then relax for about 3 seconds. Use only light effort, about 6 seconds per repeat. Repeat 16 times.\n    ',
+      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart, fingertips resting on your lower belly just inside your hip bones.<br/>Breathe in. Breathe out and gently draw your lower belly in toward your spine until you feel a light tension under your fingers; your back and pelvis do not move. Keep the tension for about 3 seconds while breathing calmly, then relax for about 3 seconds. Use only light effort, about 6 seconds per repeat. Repeat 16 times. If pain increases, stop and rest.\n    ',
   },
   ex18: {
     title: 'Lying Marching',
     descr:
-      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart, arms along your body.<br/>Gently tighten your stomach muscles. Breathe out and slowly lift your right foot off the mat until the knee is above the hip, keeping your pelvis level and your back still. Breathe in and put the foot down. Then lift and lower your left foot in the same way. One repeat, right and left, takes about 5 seconds. Repeat 12 times.\n    ',
+      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart, arms along your body.<br/>Gently tighten your stomach muscles. Breathe out and slowly lift your right foot off the mat until the knee is above the hip, keeping your pelvis level and your back still. Breathe in and put the foot down. Then lift and lower your left foot in the same way. One repeat, right and left, takes about 5 seconds. Repeat 12 times. Move only within a range that stays free of pain.\n    ',
   },
   ex19: {
     title: 'Prone Back Extension',
@@ -135,7 +135,7 @@ export const storedExercises = {
   ex27: {
     title: 'Shoulder Blade Squeeze',
     descr:
-      '\n      Starting position: sitting upright on a chair, away from the backrest, feet flat on the floor hip-width apart, elbows bent at right angles close to your sides, forearms pointing forward.<br/>Breathe out and draw your shoulder blades together and down, moving your elbows back and opening your chest, without lifting your shoulders. Hold for about 2 seconds, then breathe in and relax for about 2 seconds. Repeat 8 times.\n    ',
+      '\n      Starting position: sitting upright on a chair, away from the backrest, feet flat on the floor hip-width apart, elbows bent at right angles close to your sides, forearms pointing forward.<br/>Breathe out and draw your shoulder blades together and down, moving your elbows back and opening your chest, without lifting your shoulders. Hold for about 2 seconds, then breathe in and relax for about 2 seconds: about 4 seconds per repeat. Repeat 8 times.\n    ',
   },
   ex28: {
     title: 'Seated Back Extension',
@@ -160,7 +160,7 @@ export const storedExercises = {
   ex32: {
     title: 'Shoulder Shrugs',
     descr:
-      '\n      Starting position: sitting upright on a chair, feet flat on the floor, arms hanging relaxed at your sides, head straight, chin slightly tucked in.<br/>Breathe in and slowly lift both shoulders up toward your ears. Breathe out and let them go down and slightly back, relaxing your neck. About 4 seconds per repeat: 2 seconds up, 2 seconds down. Repeat 8 times.\n    ',
+      '\n      Starting position: sitting upright on a chair, feet flat on the floor, arms hanging relaxed at your sides, head straight, chin slightly tucked in.<br/>Breathe in and slowly lift both shoulders up toward your ears. Breathe out and let them go down and slightly back, relaxing your neck. About 4 seconds per repeat: 2 seconds up, 2 seconds down. Repeat 8 times. Move only within a range that stays free of pain.\n    ',
   },
   ex33: {
     title: 'Forearm Plank',
@@ -175,7 +175,7 @@ export const storedExercises = {
   ex35: {
     title: 'Clamshells',
     descr:
-      '\n      Starting position: lying on your right side on a mat, hips and knees bent, heels in line with your buttocks, head resting on your lower arm or a small pillow, top hand on your hip, pelvis upright.<br/>Keeping your feet together, breathe out and lift your top knee, opening your legs like a shell, without rolling your pelvis back. Breathe in and lower the knee. About 2 seconds per repeat. Repeat 12 times, then change sides, lying on your left side, and repeat 12 times.\n    ',
+      '\n      Starting position: lying on your right side on a mat, hips and knees bent, heels in line with your buttocks, head resting on your lower arm or a small pillow, top hand on your hip, pelvis upright.<br/>Keeping your feet together, breathe out and lift your top knee, opening your legs like a shell, without rolling your pelvis back. Breathe in and lower the knee. About 2 seconds per repeat. Repeat 12 times, then change sides, lying on your left side, and repeat 12 times. Move only within a range that stays free of pain.\n    ',
   },
   ex36: {
     title: 'Standing Side Leg Raise',
@@ -220,7 +220,7 @@ export const storedExercises = {
   ex44: {
     title: 'Seated Arm Raise',
     descr:
-      '\n      Starting position: sitting upright on a chair, feet flat on the floor, arms hanging at your sides, head straight, shoulders relaxed.<br/>Breathe in and slowly raise your right arm forward and up as high as is comfortable, thumb pointing up, without lifting your shoulder toward your ear or leaning back. Breathe out and lower the arm. About 4 seconds per repeat. Repeat 8 times, then change sides and repeat 8 times with your left arm.\n    ',
+      '\n      Starting position: sitting upright on a chair, feet flat on the floor, arms hanging at your sides, head straight, shoulders relaxed.<br/>Breathe in and slowly raise your right arm forward and up as high as is comfortable, thumb pointing up, without lifting your shoulder toward your ear or leaning back. Breathe out and lower the arm. About 4 seconds per repeat. Repeat 8 times, then change sides and repeat 8 times with your left arm. Move only within a range that stays free of pain.\n    ',
   },
   ex45: {
     title: 'Side Plank on Knees',
@@ -230,7 +230,7 @@ export const storedExercises = {
   ex46: {
     title: 'Lying Arm Raises',
     descr:
-      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart, arms straight along your body, palms down.<br/>Breathe in and slowly raise both arms up and over your head toward the mat behind you, as far as is comfortable and without arching your lower back. Breathe out and bring the arms back down to your sides. About 3 seconds per repeat. Repeat 12 times.\n    ',
+      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the floor hip-width apart, arms straight along your body, palms down.<br/>Breathe in and slowly raise both arms up and over your head toward the mat behind you, as far as is comfortable and without arching your lower back. Breathe out and bring the arms back down to your sides. About 3 seconds per repeat. Repeat 12 times. Move only within a range that stays free of pain.\n    ',
   },
   ex47: {
     title: 'Cat 1',
@@ -300,7 +300,7 @@ export const storedExercises = {
   ex60: {
     title: 'Prone Leg Lifts',
     descr:
-      '\n      Starting position: lying face down on a mat, a pillow under your belly, forehead resting on your folded hands or a towel, legs straight.<br/>Tighten your right buttock, breathe out and lift your straight right leg a few centimetres off the mat, without twisting your pelvis or arching your lower back. Breathe in and lower it. Then do the same with your left leg. About 2 seconds per repeat. Repeat 16 times, alternating legs (8 times with each leg).\n    ',
+      '\n      Starting position: lying face down on a mat, a pillow under your belly, forehead resting on your folded hands or a towel, legs straight.<br/>Tighten your right buttock, breathe out and lift your straight right leg a few centimetres off the mat, without twisting your pelvis or arching your lower back. Breathe in and lower it. Then do the same with your left leg. About 2 seconds per repeat. Repeat 16 times, alternating legs (8 times with each leg). Move only within a range that stays free of pain.\n    ',
   },
 
   ex61: {
@@ -316,7 +316,7 @@ export const storedExercises = {
   ex63: {
     title: 'Short Plank',
     descr:
-      '\n      Starting position: lying on your front on a mat, propped up on your forearms with the elbows under your shoulders, knees on the mat, looking down at the mat.<br/>Tighten your abdominal and buttock muscles and, breathing out, lift your hips and trunk off the mat so that your body forms a straight line from head to knees, resting on your forearms and knees. Breathing in, slowly lower your hips back to the mat. Each repeat takes about 2 seconds; do not let your lower back sag, and lift only a little if the movement is uncomfortable. Repeat 8 times.\n    ',
+      '\n      Starting position: lying on your front on a mat, propped up on your forearms with the elbows under your shoulders, knees on the mat, looking down at the mat.<br/>Tighten your abdominal and buttock muscles and, breathing out, lift your hips and trunk off the mat so that your body forms a straight line from head to knees, resting on your forearms and knees. Breathing in, slowly lower your hips back to the mat. Each repeat takes about 2 seconds; do not let your lower back sag, and lift only a little if the movement is uncomfortable. Repeat 8 times. Move only within a range that stays free of pain.\n    ',
   },
   ex64: {
     title: 'Short Plank',
@@ -391,7 +391,7 @@ export const storedExercises = {
   ex78: {
     title: 'Bent Knee Hip Lift',
     descr:
-      '\n      Starting position: lying on your front on a mat, forehead resting on your folded hands, legs straight. A flat pillow under your belly can make the position more comfortable.<br/>Tighten your abdominal muscles and bend your right knee to a right angle so that the sole of the foot faces the ceiling. Breathing out, squeeze your right buttock and lift the thigh a few centimetres off the mat, keeping your hips on the mat and your lower back from arching. Breathing in, lower the thigh and straighten the leg. Then do the same with your left leg. Take about 3 seconds per repeat. Repeat 8 times, alternating legs.\n    ',
+      '\n      Starting position: lying on your front on a mat, forehead resting on your folded hands, legs straight. A flat pillow under your belly can make the position more comfortable.<br/>Tighten your abdominal muscles and bend your right knee to a right angle so that the sole of the foot faces the ceiling. Breathing out, squeeze your right buttock and lift the thigh a few centimetres off the mat, keeping your hips on the mat and your lower back from arching. Breathing in, lower the thigh and straighten the leg. Then do the same with your left leg. Take about 3 seconds per repeat. Repeat 8 times, alternating legs. Move only within a range that stays free of pain.\n    ',
   },
   ex79: {
     title: 'Lying Side Stretch',
@@ -401,7 +401,7 @@ export const storedExercises = {
   ex80: {
     title: 'Leg Rolls',
     descr:
-      '\n      Starting position: lying on your back on a mat, legs straight and slightly apart, arms along your body. A flat pillow under your head can make the position more comfortable.<br/>Breathing out, slowly roll both legs inward from the hips so that your knees and toes turn towards each other. Breathing in, roll them outward so that your toes point out to the sides. Keep your back relaxed and still and move gently. Take about 3 seconds per repeat. Repeat 8 times.\n    ',
+      '\n      Starting position: lying on your back on a mat, legs straight and slightly apart, arms along your body. A flat pillow under your head can make the position more comfortable.<br/>Breathing out, slowly roll both legs inward from the hips so that your knees and toes turn towards each other. Breathing in, roll them outward so that your toes point out to the sides. Keep your back relaxed and still and move gently. Take about 3 seconds per repeat. Repeat 8 times. Move only within a range that stays free of pain.\n    ',
   },
   ex81: {
     title: 'Seated Reverse Fly',
@@ -411,7 +411,7 @@ export const storedExercises = {
   ex82: {
     title: 'Snow Angels',
     descr:
-      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the mat, arms on the mat along your body with the palms up.<br/>Breathing in, slowly slide both arms out to the sides and up along the mat towards your head, as far as is comfortable, keeping them on the mat and your lower back resting on it. Breathing out, slide them back down along your body. Take about 3 seconds per repeat and move calmly. Repeat 8 times.\n    ',
+      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the mat, arms on the mat along your body with the palms up.<br/>Breathing in, slowly slide both arms out to the sides and up along the mat towards your head, as far as is comfortable, keeping them on the mat and your lower back resting on it. Breathing out, slide them back down along your body. Take about 3 seconds per repeat and move calmly. Repeat 8 times. Move only within a range that stays free of pain.\n    ',
   },
   ex83: {
     title: 'Puppy Stretch',
@@ -426,7 +426,7 @@ export const storedExercises = {
   ex85: {
     title: 'Buttock Squeeze',
     descr:
-      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the mat hip-width apart, arms along your body, back relaxed.<br/>Breathing out, squeeze your buttocks firmly together without lifting your hips or pressing your back into the mat. Keep the squeeze for a moment, then relax as you breathe in. Your position does not change; only the muscles work. Take about 2 seconds per repeat. Repeat 8 times.\n    ',
+      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the mat hip-width apart, arms along your body, back relaxed.<br/>Breathing out, gently squeeze your buttocks together without lifting your hips or pressing your back into the mat. Keep the squeeze for a moment, then relax as you breathe in. Your position does not change; only the muscles work. Take about 2 seconds per repeat. Repeat 8 times. If pain increases, stop and rest.\n    ',
   },
   ex86: {
     title: 'Prone Arm Sweep',
@@ -441,7 +441,7 @@ export const storedExercises = {
   ex88: {
     title: 'Lying Chin Tuck',
     descr:
-      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the mat, arms along your body, head resting on the mat or on a thin pillow, looking at the ceiling.<br/>Breathing out, gently draw your chin in towards your neck, as in a very small nod, so that the back of your neck lengthens and your head slides slightly along the mat; do not lift your head. Breathing in, relax. Take about 3 seconds per repeat and keep the movement small and gentle. Repeat 8 times.\n    ',
+      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the mat, arms along your body, head resting on the mat or on a thin pillow, looking at the ceiling.<br/>Breathing out, gently draw your chin in towards your neck, as in a very small nod, so that the back of your neck lengthens and your head slides slightly along the mat; do not lift your head. Breathing in, relax. Take about 3 seconds per repeat and keep the movement small and gentle. Repeat 8 times. Move only within a range that stays free of pain.\n    ',
   },
   ex89: {
     title: 'One-Leg Balance',
@@ -451,17 +451,17 @@ export const storedExercises = {
   ex90: {
     title: 'Forehead Press',
     descr:
-      '\n      Starting position: sitting upright on a chair, feet flat on the floor, shoulders relaxed, looking ahead, the palm of one hand resting on your forehead.<br/>Gently press your forehead into your palm while the hand resists, so that your head does not move; use only a small part of your strength. Press for about 2 seconds, breathing out, then relax for about 2 seconds as you breathe in: about 4 seconds per repeat. Do not hold your breath. Repeat 8 times.\n    ',
+      '\n      Starting position: sitting upright on a chair, feet flat on the floor, shoulders relaxed, looking ahead, the palm of one hand resting on your forehead.<br/>Gently press your forehead into your palm while the hand resists, so that your head does not move; use only a small part of your strength. Press for about 2 seconds, breathing out, then relax for about 2 seconds as you breathe in: about 4 seconds per repeat. Do not hold your breath. Repeat 8 times. If pain increases, stop and rest.\n    ',
   },
   ex91: {
     title: 'Back of Head Press',
     descr:
-      '\n      Starting position: sitting upright on a chair, feet flat on the floor, shoulders relaxed, looking ahead, hands clasped behind your head, chin slightly drawn in.<br/>Gently press the back of your head into your hands while the hands resist, so that your head does not move; use only a small part of your strength. Press for about 2 seconds, breathing out, then relax for about 2 seconds as you breathe in: about 4 seconds per repeat. Do not hold your breath. Repeat 8 times.\n    ',
+      '\n      Starting position: sitting upright on a chair, feet flat on the floor, shoulders relaxed, looking ahead, hands clasped behind your head, chin slightly drawn in.<br/>Gently press the back of your head into your hands while the hands resist, so that your head does not move; use only a small part of your strength. Press for about 2 seconds, breathing out, then relax for about 2 seconds as you breathe in: about 4 seconds per repeat. Do not hold your breath. Repeat 8 times. If pain increases, stop and rest.\n    ',
   },
   ex92: {
     title: 'Side Head Press',
     descr:
-      '\n      Starting position: sitting upright on a chair, feet flat on the floor, hands on your knees, shoulders relaxed, looking ahead.<br/>Raise your right hand and place the palm on the right side of your head, above the ear. Gently press your head into the palm, as if tilting it towards the shoulder, while the hand resists, so that your head does not move. Press for about 2 seconds, breathing out, then relax for about 2 seconds as you breathe in: about 4 seconds per repeat. Repeat 4 times on the right side, then change sides and repeat 4 times with your left hand on the left side of your head.\n    ',
+      '\n      Starting position: sitting upright on a chair, feet flat on the floor, hands on your knees, shoulders relaxed, looking ahead.<br/>Raise your right hand and place the palm on the right side of your head, above the ear. Gently press your head into the palm, as if tilting it towards the shoulder, while the hand resists, so that your head does not move. Press for about 2 seconds, breathing out, then relax for about 2 seconds as you breathe in: about 4 seconds per repeat. Repeat 4 times on the right side, then change sides and repeat 4 times with your left hand on the left side of your head. If pain increases, stop and rest.\n    ',
   },
   ex93: {
     title: 'Turning Head Press',
@@ -491,12 +491,12 @@ export const storedExercises = {
   ex98: {
     title: 'Shoulder Rolls',
     descr:
-      '\n      Starting position: sitting upright on a chair or standing, arms hanging relaxed along your body, looking ahead.<br/>Breathing in, lift both shoulders up and back; breathing out, let them drop down and come forward again, making a smooth backward circle. Keep your head still and your neck long. Take about 2 seconds per circle. Repeat 8 times.\n    ',
+      '\n      Starting position: sitting upright on a chair or standing, arms hanging relaxed along your body, looking ahead.<br/>Breathing in, lift both shoulders up and back; breathing out, let them drop down and come forward again, making a smooth backward circle. Keep your head still and your neck long. Take about 2 seconds per circle. Repeat 8 times. Move only within a range that stays free of pain.\n    ',
   },
   ex99: {
     title: 'Outward Arm Rotation',
     descr:
-      '\n      Starting position: sitting upright on a chair without leaning back, feet flat on the floor, elbows bent at right angles and close to your sides, forearms pointing forward, palms facing each other.<br/>Breathing out, keep your elbows at your sides and turn your forearms outward, moving your hands apart and out to the sides as far as is comfortable, so that your shoulder blades come together and your chest opens. Breathing in, bring your hands back in front of you. Take about 2 seconds per repeat. Repeat 8 times.\n    ',
+      '\n      Starting position: sitting upright on a chair without leaning back, feet flat on the floor, elbows bent at right angles and close to your sides, forearms pointing forward, palms facing each other.<br/>Breathing out, keep your elbows at your sides and turn your forearms outward, moving your hands apart and out to the sides as far as is comfortable, so that your shoulder blades come together and your chest opens. Breathing in, bring your hands back in front of you. Take about 2 seconds per repeat. Repeat 8 times. Move only within a range that stays free of pain.\n    ',
   },
   ex100: {
     title: 'Elbow Circles',
@@ -506,7 +506,7 @@ export const storedExercises = {
   ex101: {
     title: 'Cross-Body Arm Stretch',
     descr:
-      '\n      Starting position: sitting upright on a chair or standing, shoulders relaxed, arms along your body, looking ahead.<br/>Raise your straight right arm to shoulder height and bring it across your chest towards the left. Place your left hand on the right arm just above the elbow and, breathing out, gently draw the arm closer to your chest until you feel a stretch at the back of your right shoulder, keeping your shoulders down and your head straight. Breathing in, let go and lower the arm. Take about 4 seconds per repeat. Do it 8 times with your right arm, then change sides and repeat it 8 times with your left arm.\n    ',
+      '\n      Starting position: sitting upright on a chair or standing, shoulders relaxed, arms along your body, looking ahead.<br/>Raise your straight right arm to shoulder height and bring it across your chest towards the left. Place your left hand on the right arm just above the elbow and, breathing out, gently draw the arm closer to your chest until you feel a stretch at the back of your right shoulder, keeping your shoulders down and your head straight. Breathing in, let go and lower the arm. Take about 4 seconds per repeat. Do it 8 times with your right arm, then change sides and repeat it 8 times with your left arm. Move only within a range that stays free of pain.\n    ',
   },
   ex102: {
     title: 'Kneeling Hip Flexor Stretch',
@@ -581,7 +581,7 @@ export const storedExercises = {
   ex116: {
     title: 'Belly Breathing',
     descr:
-      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the mat, one hand resting on your chest and the other on your belly.<br/>Breathe in slowly through your nose for about 2 seconds, letting your belly rise under your hand while your chest stays almost still. Breathe out gently through your mouth for about 2 seconds, letting your belly sink. Keep your shoulders and neck relaxed. Each breath takes about 4 seconds. Repeat 8 times.\n    ',
+      '\n      Starting position: lying on your back on a mat, knees bent, feet flat on the mat, one hand resting on your chest and the other on your belly.<br/>Breathe in slowly through your nose for about 2 seconds, letting your belly rise under your hand while your chest stays almost still. Breathe out gently through your mouth for about 2 seconds, letting your belly sink. Keep your shoulders and neck relaxed. Each breath takes about 4 seconds. Repeat 8 times. If pain increases, stop and rest.\n    ',
   },
   ex117: {
     title: 'Heel Raises',

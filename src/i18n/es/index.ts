@@ -10,6 +10,8 @@ export const esCatalogue: TranslatedCatalogue = {
     edit: 'Editar',
     cancel: 'Cancelar',
     delete: 'Eliminar',
+    storageFull:
+      'El almacenamiento de este teléfono o navegador está lleno: tus últimos cambios aún no se han guardado.',
   },
   main: {
     nav: {

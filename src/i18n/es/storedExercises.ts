@@ -8,7 +8,7 @@ export const storedExercises: ExerciseTexts = {
   ex1: {
     title: 'Aplanamiento lumbar',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas, los brazos relajados a lo largo del cuerpo y la cabeza apoyada en la esterilla. <br/> Espira y contrae suavemente los músculos abdominales, basculando la pelvis de modo que la zona lumbar quede pegada a la esterilla. Mantén la posición 30 segundos, respirando con calma y sin contener la respiración; después inspira y relaja. Haz 2 series, descansando unas cuantas respiraciones entre ellas.',
+      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas, los brazos relajados a lo largo del cuerpo y la cabeza apoyada en la esterilla. <br/> Espira y contrae suavemente los músculos abdominales, basculando la pelvis de modo que la zona lumbar quede pegada a la esterilla. Mantén la posición 30 segundos, respirando con calma y sin contener la respiración; después inspira y relaja. Haz 2 series, descansando unas cuantas respiraciones entre ellas. Si el dolor aumenta, detente y descansa.',
   },
   ex2: {
     title: 'Balanceo de rodillas',
@@ -48,7 +48,7 @@ export const storedExercises: ExerciseTexts = {
   ex9: {
     title: 'Puente',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas y cerca de los glúteos, y los brazos a lo largo del cuerpo con las palmas hacia abajo. <br/> Espira, contrae los glúteos y eleva las caderas hasta que los hombros, las caderas y las rodillas formen una línea recta, sin arquear la zona lumbar. Inspira y baja lentamente las caderas hasta la esterilla. Unos 3 segundos por repetición. Repite 8 veces.',
+      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas y cerca de los glúteos, y los brazos a lo largo del cuerpo con las palmas hacia abajo. <br/> Espira, contrae los glúteos y eleva las caderas hasta que los hombros, las caderas y las rodillas formen una línea recta, sin arquear la zona lumbar. Inspira y baja lentamente las caderas hasta la esterilla. Unos 3 segundos por repetición. Repite 8 veces. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex10: {
     title: 'Extensión de pierna a cuatro patas',
@@ -58,17 +58,17 @@ export const storedExercises: ExerciseTexts = {
   ex11: {
     title: 'Dos rodillas al pecho',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con ambas rodillas flexionadas y elevadas hacia el pecho (sube primero una pierna y luego la otra), las manos apoyadas sobre las rodillas y la cabeza sobre la esterilla. <br/> Espira y lleva suavemente ambas rodillas hacia el pecho hasta notar un estiramiento cómodo en la zona lumbar. Quédate así unos segundos, respirando con calma; después inspira y deja que las rodillas se alejen hasta que los brazos estén casi estirados. Unos 8 segundos por repetición. Repite 8 veces y después vuelve a apoyar los pies en la esterilla, primero uno y luego el otro.',
+      'Posición de inicio: boca arriba sobre una esterilla, con ambas rodillas flexionadas y elevadas hacia el pecho (sube primero una pierna y luego la otra), las manos apoyadas sobre las rodillas y la cabeza sobre la esterilla. <br/> Espira y lleva suavemente ambas rodillas hacia el pecho hasta notar un estiramiento cómodo en la zona lumbar. Quédate así unos segundos, respirando con calma; después inspira y deja que las rodillas se alejen hasta que los brazos estén casi estirados. Unos 8 segundos por repetición. Repite 8 veces y después vuelve a apoyar los pies en la esterilla, primero uno y luego el otro. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex12: {
     title: 'Bombeo de tobillos',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las piernas estiradas y relajadas, los brazos a lo largo del cuerpo y la cabeza apoyada en la esterilla o en una almohada pequeña. <br/> Lleva las puntas de los pies hacia ti y después estíralas alejándolas de ti, con un ritmo fácil y regular de aproximadamente 1 segundo por repetición. Respira con calma y libremente durante todo el ejercicio. Repite 16 veces.',
+      'Posición de inicio: boca arriba sobre una esterilla, con las piernas estiradas y relajadas, los brazos a lo largo del cuerpo y la cabeza apoyada en la esterilla o en una almohada pequeña. <br/> Lleva las puntas de los pies hacia ti y después estíralas alejándolas de ti, con un ritmo fácil y regular de aproximadamente 1 segundo por repetición. Respira con calma y libremente durante todo el ejercicio. Repite 16 veces. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex13: {
     title: 'Deslizamiento de talones',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas y los brazos a lo largo del cuerpo. <br/> Espira y desliza lentamente el talón derecho por la esterilla hasta estirar la pierna, manteniendo quietas la zona lumbar y la pelvis. Inspira y vuelve a deslizar el talón hacia ti. Después haz lo mismo con la pierna izquierda. Unos 3 segundos por repetición. Repite 16 veces, alternando las piernas (8 veces con cada pierna).',
+      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas y los brazos a lo largo del cuerpo. <br/> Espira y desliza lentamente el talón derecho por la esterilla hasta estirar la pierna, manteniendo quietas la zona lumbar y la pelvis. Inspira y vuelve a deslizar el talón hacia ti. Después haz lo mismo con la pierna izquierda. Unos 3 segundos por repetición. Repite 16 veces, alternando las piernas (8 veces con cada pierna). Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex14: {
     title: 'Nadador boca abajo',
@@ -78,7 +78,7 @@ export const storedExercises: ExerciseTexts = {
   ex15: {
     title: 'Apertura de rodilla flexionada',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas, los brazos a lo largo del cuerpo y la pelvis nivelada. <br/> Espira y deja caer lentamente la rodilla derecha hacia el lado hasta donde te resulte cómodo, manteniendo la pelvis quieta y la rodilla izquierda vertical. Inspira y vuelve a llevar la rodilla al centro. Después haz lo mismo con la rodilla izquierda. Unos 3 segundos por repetición. Repite 16 veces, alternando las piernas (8 veces con cada pierna).',
+      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas, los brazos a lo largo del cuerpo y la pelvis nivelada. <br/> Espira y deja caer lentamente la rodilla derecha hacia el lado hasta donde te resulte cómodo, manteniendo la pelvis quieta y la rodilla izquierda vertical. Inspira y vuelve a llevar la rodilla al centro. Después haz lo mismo con la rodilla izquierda. Unos 3 segundos por repetición. Repite 16 veces, alternando las piernas (8 veces con cada pierna). Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex16: {
     title: 'Toques de talón alternos',
@@ -88,12 +88,12 @@ export const storedExercises: ExerciseTexts = {
   ex17: {
     title: 'Activación abdominal',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas y las yemas de los dedos sobre la parte baja del vientre, justo por dentro de los huesos de la cadera. <br/> Inspira. Espira y mete suavemente la parte baja del vientre hacia la columna hasta notar una ligera tensión bajo los dedos; la espalda y la pelvis no se mueven. Mantén la tensión unos 3 segundos respirando con calma y después relaja durante unos 3 segundos. Haz solo un esfuerzo ligero, unos 6 segundos por repetición. Repite 16 veces.',
+      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas y las yemas de los dedos sobre la parte baja del vientre, justo por dentro de los huesos de la cadera. <br/> Inspira. Espira y mete suavemente la parte baja del vientre hacia la columna hasta notar una ligera tensión bajo los dedos; la espalda y la pelvis no se mueven. Mantén la tensión unos 3 segundos respirando con calma y después relaja durante unos 3 segundos. Haz solo un esfuerzo ligero, unos 6 segundos por repetición. Repite 16 veces. Si el dolor aumenta, detente y descansa.',
   },
   ex18: {
     title: 'Marcha boca arriba',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas y los brazos a lo largo del cuerpo. <br/> Contrae suavemente los músculos abdominales. Espira y levanta despacio el pie derecho de la esterilla hasta que la rodilla quede por encima de la cadera, manteniendo la pelvis nivelada y la espalda quieta. Inspira y apoya el pie. Después levanta y baja el pie izquierdo de la misma manera. Una repetición, derecha e izquierda, dura unos 5 segundos. Repite 12 veces.',
+      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas y los brazos a lo largo del cuerpo. <br/> Contrae suavemente los músculos abdominales. Espira y levanta despacio el pie derecho de la esterilla hasta que la rodilla quede por encima de la cadera, manteniendo la pelvis nivelada y la espalda quieta. Inspira y apoya el pie. Después levanta y baja el pie izquierdo de la misma manera. Una repetición, derecha e izquierda, dura unos 5 segundos. Repite 12 veces. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex19: {
     title: 'Extensión de espalda boca abajo',
@@ -138,7 +138,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Retracción de escápulas',
     descr:
-      'Posición de inicio: sentado erguido en una silla, sin apoyarte en el respaldo, con los pies apoyados en el suelo separados a la anchura de las caderas, los codos flexionados en ángulo recto y pegados a los costados, y los antebrazos apuntando hacia delante. <br/> Espira y junta las escápulas llevándolas hacia abajo, desplazando los codos hacia atrás y abriendo el pecho, sin subir los hombros. Mantén unos 2 segundos; después inspira y relaja durante unos 2 segundos. Repite 8 veces.',
+      'Posición de inicio: sentado erguido en una silla, sin apoyarte en el respaldo, con los pies apoyados en el suelo separados a la anchura de las caderas, los codos flexionados en ángulo recto y pegados a los costados, y los antebrazos apuntando hacia delante. <br/> Espira y junta las escápulas llevándolas hacia abajo, desplazando los codos hacia atrás y abriendo el pecho, sin subir los hombros. Mantén unos 2 segundos; después inspira y relaja durante unos 2 segundos: unos 4 segundos por repetición. Repite 8 veces.',
   },
   ex28: {
     title: 'Extensión de espalda en silla',
@@ -163,7 +163,7 @@ export const storedExercises: ExerciseTexts = {
   ex32: {
     title: 'Encogimiento de hombros',
     descr:
-      'Posición de inicio: sentado erguido en una silla, con los pies apoyados en el suelo, los brazos colgando relajados a los lados del cuerpo, la cabeza recta y el mentón ligeramente metido. <br/> Inspira y sube lentamente ambos hombros hacia las orejas. Espira y déjalos bajar y desplazarse ligeramente hacia atrás, relajando el cuello. Unos 4 segundos por repetición: 2 segundos hacia arriba y 2 segundos hacia abajo. Repite 8 veces.',
+      'Posición de inicio: sentado erguido en una silla, con los pies apoyados en el suelo, los brazos colgando relajados a los lados del cuerpo, la cabeza recta y el mentón ligeramente metido. <br/> Inspira y sube lentamente ambos hombros hacia las orejas. Espira y déjalos bajar y desplazarse ligeramente hacia atrás, relajando el cuello. Unos 4 segundos por repetición: 2 segundos hacia arriba y 2 segundos hacia abajo. Repite 8 veces. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex33: {
     title: 'Plancha sobre antebrazos',
@@ -178,7 +178,7 @@ export const storedExercises: ExerciseTexts = {
   ex35: {
     title: 'Almeja',
     descr:
-      'Posición de inicio: tumbado sobre el costado derecho en una esterilla, con las caderas y las rodillas flexionadas, los talones alineados con los glúteos, la cabeza apoyada en el brazo de abajo o en un cojín pequeño, la mano de arriba sobre la cadera y la pelvis vertical. <br/> Con los pies juntos, espira y eleva la rodilla de arriba, abriendo las piernas como una concha, sin girar la pelvis hacia atrás. Inspira y baja la rodilla. Unos 2 segundos por repetición. Repite 12 veces; después cambia de lado, tumbándote sobre el costado izquierdo, y repite 12 veces.',
+      'Posición de inicio: tumbado sobre el costado derecho en una esterilla, con las caderas y las rodillas flexionadas, los talones alineados con los glúteos, la cabeza apoyada en el brazo de abajo o en un cojín pequeño, la mano de arriba sobre la cadera y la pelvis vertical. <br/> Con los pies juntos, espira y eleva la rodilla de arriba, abriendo las piernas como una concha, sin girar la pelvis hacia atrás. Inspira y baja la rodilla. Unos 2 segundos por repetición. Repite 12 veces; después cambia de lado, tumbándote sobre el costado izquierdo, y repite 12 veces. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex36: {
     title: 'Elevación lateral de pierna de pie',
@@ -223,7 +223,7 @@ export const storedExercises: ExerciseTexts = {
   ex44: {
     title: 'Elevación de brazo en silla',
     descr:
-      'Posición de inicio: sentado erguido en una silla, con los pies apoyados en el suelo, los brazos colgando a los lados del cuerpo, la cabeza recta y los hombros relajados. <br/> Inspira y eleva lentamente el brazo derecho hacia delante y hacia arriba tan alto como te resulte cómodo, con el pulgar hacia arriba, sin subir el hombro hacia la oreja ni inclinarte hacia atrás. Espira y baja el brazo. Unos 4 segundos por repetición. Repite 8 veces; después cambia de lado y repite 8 veces con el brazo izquierdo.',
+      'Posición de inicio: sentado erguido en una silla, con los pies apoyados en el suelo, los brazos colgando a los lados del cuerpo, la cabeza recta y los hombros relajados. <br/> Inspira y eleva lentamente el brazo derecho hacia delante y hacia arriba tan alto como te resulte cómodo, con el pulgar hacia arriba, sin subir el hombro hacia la oreja ni inclinarte hacia atrás. Espira y baja el brazo. Unos 4 segundos por repetición. Repite 8 veces; después cambia de lado y repite 8 veces con el brazo izquierdo. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex45: {
     title: 'Plancha lateral sobre las rodillas',
@@ -233,7 +233,7 @@ export const storedExercises: ExerciseTexts = {
   ex46: {
     title: 'Elevación de brazos boca arriba',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas y los brazos estirados a lo largo del cuerpo con las palmas hacia abajo. <br/> Inspira y eleva lentamente ambos brazos por encima de la cabeza hacia la esterilla que queda detrás de ti, hasta donde te resulte cómodo y sin arquear la zona lumbar. Espira y vuelve a bajar los brazos a los lados del cuerpo. Unos 3 segundos por repetición. Repite 12 veces.',
+      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en el suelo separados a la anchura de las caderas y los brazos estirados a lo largo del cuerpo con las palmas hacia abajo. <br/> Inspira y eleva lentamente ambos brazos por encima de la cabeza hacia la esterilla que queda detrás de ti, hasta donde te resulte cómodo y sin arquear la zona lumbar. Espira y vuelve a bajar los brazos a los lados del cuerpo. Unos 3 segundos por repetición. Repite 12 veces. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex47: {
     title: 'Gato 1',
@@ -298,7 +298,7 @@ export const storedExercises: ExerciseTexts = {
   ex60: {
     title: 'Elevación de piernas boca abajo',
     descr:
-      'Posición de inicio: boca abajo sobre una esterilla, con un cojín bajo el vientre, la frente apoyada en las manos cruzadas o en una toalla y las piernas estiradas. <br/> Contrae el glúteo derecho, espira y eleva la pierna derecha estirada unos centímetros de la esterilla, sin girar la pelvis ni arquear la zona lumbar. Inspira y bájala. Después haz lo mismo con la pierna izquierda. Unos 2 segundos por repetición. Repite 16 veces, alternando las piernas (8 veces con cada pierna).',
+      'Posición de inicio: boca abajo sobre una esterilla, con un cojín bajo el vientre, la frente apoyada en las manos cruzadas o en una toalla y las piernas estiradas. <br/> Contrae el glúteo derecho, espira y eleva la pierna derecha estirada unos centímetros de la esterilla, sin girar la pelvis ni arquear la zona lumbar. Inspira y bájala. Después haz lo mismo con la pierna izquierda. Unos 2 segundos por repetición. Repite 16 veces, alternando las piernas (8 veces con cada pierna). Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex61: {
     title: 'Perro de caza de pie',
@@ -313,7 +313,7 @@ export const storedExercises: ExerciseTexts = {
   ex63: {
     title: 'Plancha corta',
     descr:
-      'Posición de inicio: boca abajo sobre una esterilla, apoyado sobre los antebrazos con los codos debajo de los hombros, las rodillas sobre la esterilla y la mirada hacia la esterilla. <br/> Contrae los músculos abdominales y los glúteos y, al espirar, eleva las caderas y el tronco de la esterilla de modo que el cuerpo forme una línea recta de la cabeza a las rodillas, apoyándote en los antebrazos y las rodillas. Al inspirar, baja despacio las caderas a la esterilla. Cada repetición dura unos 2 segundos; no dejes que la zona lumbar se hunda y eleva solo un poco si el movimiento te resulta incómodo. Repite 8 veces.',
+      'Posición de inicio: boca abajo sobre una esterilla, apoyado sobre los antebrazos con los codos debajo de los hombros, las rodillas sobre la esterilla y la mirada hacia la esterilla. <br/> Contrae los músculos abdominales y los glúteos y, al espirar, eleva las caderas y el tronco de la esterilla de modo que el cuerpo forme una línea recta de la cabeza a las rodillas, apoyándote en los antebrazos y las rodillas. Al inspirar, baja despacio las caderas a la esterilla. Cada repetición dura unos 2 segundos; no dejes que la zona lumbar se hunda y eleva solo un poco si el movimiento te resulta incómodo. Repite 8 veces. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex64: {
     title: 'Plancha corta',
@@ -388,7 +388,7 @@ export const storedExercises: ExerciseTexts = {
   ex78: {
     title: 'Elevación de cadera con rodilla flexionada',
     descr:
-      'Posición de inicio: boca abajo sobre una esterilla, con la frente apoyada en las manos cruzadas y las piernas estiradas. Un cojín plano bajo el vientre puede hacer más cómoda la posición. <br/> Contrae los músculos abdominales y flexiona la rodilla derecha en ángulo recto, de modo que la planta del pie mire al techo. Al espirar, aprieta el glúteo derecho y eleva el muslo unos centímetros de la esterilla, manteniendo las caderas sobre la esterilla y sin arquear la zona lumbar. Al inspirar, baja el muslo y estira la pierna. Después haz lo mismo con la pierna izquierda. Dedica unos 3 segundos a cada repetición. Repite 8 veces, alternando las piernas.',
+      'Posición de inicio: boca abajo sobre una esterilla, con la frente apoyada en las manos cruzadas y las piernas estiradas. Un cojín plano bajo el vientre puede hacer más cómoda la posición. <br/> Contrae los músculos abdominales y flexiona la rodilla derecha en ángulo recto, de modo que la planta del pie mire al techo. Al espirar, aprieta el glúteo derecho y eleva el muslo unos centímetros de la esterilla, manteniendo las caderas sobre la esterilla y sin arquear la zona lumbar. Al inspirar, baja el muslo y estira la pierna. Después haz lo mismo con la pierna izquierda. Dedica unos 3 segundos a cada repetición. Repite 8 veces, alternando las piernas. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex79: {
     title: 'Estiramiento lateral boca arriba',
@@ -398,7 +398,7 @@ export const storedExercises: ExerciseTexts = {
   ex80: {
     title: 'Rotación de piernas',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las piernas estiradas y ligeramente separadas y los brazos a lo largo del cuerpo. Una almohada plana bajo la cabeza puede hacer más cómoda la posición. <br/> Al espirar, gira lentamente ambas piernas hacia dentro desde las caderas, de modo que las rodillas y los dedos de los pies se orienten el uno hacia el otro. Al inspirar, gíralas hacia fuera, de modo que los dedos de los pies apunten hacia los lados. Mantén la espalda relajada y quieta y muévete con suavidad. Dedica unos 3 segundos a cada repetición. Repite 8 veces.',
+      'Posición de inicio: boca arriba sobre una esterilla, con las piernas estiradas y ligeramente separadas y los brazos a lo largo del cuerpo. Una almohada plana bajo la cabeza puede hacer más cómoda la posición. <br/> Al espirar, gira lentamente ambas piernas hacia dentro desde las caderas, de modo que las rodillas y los dedos de los pies se orienten el uno hacia el otro. Al inspirar, gíralas hacia fuera, de modo que los dedos de los pies apunten hacia los lados. Mantén la espalda relajada y quieta y muévete con suavidad. Dedica unos 3 segundos a cada repetición. Repite 8 veces. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex81: {
     title: 'Aperturas invertidas en silla',
@@ -408,7 +408,7 @@ export const storedExercises: ExerciseTexts = {
   ex82: {
     title: 'Ángeles de nieve',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en la esterilla y los brazos sobre la esterilla a lo largo del cuerpo con las palmas hacia arriba. <br/> Al inspirar, desliza lentamente ambos brazos hacia los lados y hacia arriba sobre la esterilla en dirección a la cabeza, hasta donde te resulte cómodo, manteniéndolos sobre la esterilla y con la zona lumbar apoyada en ella. Al espirar, vuelve a deslizarlos hacia abajo junto al cuerpo. Dedica unos 3 segundos a cada repetición y muévete con calma. Repite 8 veces.',
+      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en la esterilla y los brazos sobre la esterilla a lo largo del cuerpo con las palmas hacia arriba. <br/> Al inspirar, desliza lentamente ambos brazos hacia los lados y hacia arriba sobre la esterilla en dirección a la cabeza, hasta donde te resulte cómodo, manteniéndolos sobre la esterilla y con la zona lumbar apoyada en ella. Al espirar, vuelve a deslizarlos hacia abajo junto al cuerpo. Dedica unos 3 segundos a cada repetición y muévete con calma. Repite 8 veces. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex83: {
     title: 'Estiramiento del cachorro',
@@ -423,7 +423,7 @@ export const storedExercises: ExerciseTexts = {
   ex85: {
     title: 'Contracción de glúteos',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en la esterilla separados a la anchura de las caderas, los brazos a lo largo del cuerpo y la espalda relajada. <br/> Al espirar, aprieta con firmeza los glúteos sin elevar las caderas ni presionar la espalda contra la esterilla. Mantén la contracción un momento y después relaja al inspirar. Tu posición no cambia; solo trabajan los músculos. Dedica unos 2 segundos a cada repetición. Repite 8 veces.',
+      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en la esterilla separados a la anchura de las caderas, los brazos a lo largo del cuerpo y la espalda relajada. <br/> Al espirar, aprieta suavemente los glúteos sin elevar las caderas ni presionar la espalda contra la esterilla. Mantén la contracción un momento y después relaja al inspirar. Tu posición no cambia; solo trabajan los músculos. Dedica unos 2 segundos a cada repetición. Repite 8 veces. Si el dolor aumenta, detente y descansa.',
   },
   ex86: {
     title: 'Barrido de brazos boca abajo',
@@ -438,7 +438,7 @@ export const storedExercises: ExerciseTexts = {
   ex88: {
     title: 'Retracción de mentón boca arriba',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en la esterilla, los brazos a lo largo del cuerpo y la cabeza apoyada en la esterilla o en una almohada fina, mirando al techo. <br/> Al espirar, lleva suavemente el mentón hacia el cuello, como en un asentimiento muy pequeño, de modo que la nuca se alargue y la cabeza se deslice ligeramente sobre la esterilla; no levantes la cabeza. Al inspirar, relaja. Dedica unos 3 segundos a cada repetición y haz un movimiento pequeño y suave. Repite 8 veces.',
+      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en la esterilla, los brazos a lo largo del cuerpo y la cabeza apoyada en la esterilla o en una almohada fina, mirando al techo. <br/> Al espirar, lleva suavemente el mentón hacia el cuello, como en un asentimiento muy pequeño, de modo que la nuca se alargue y la cabeza se deslice ligeramente sobre la esterilla; no levantes la cabeza. Al inspirar, relaja. Dedica unos 3 segundos a cada repetición y haz un movimiento pequeño y suave. Repite 8 veces. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex89: {
     title: 'Equilibrio sobre una pierna',
@@ -448,17 +448,17 @@ export const storedExercises: ExerciseTexts = {
   ex90: {
     title: 'Presión de la frente',
     descr:
-      'Posición de inicio: sentado erguido en una silla, con los pies apoyados en el suelo, los hombros relajados, la mirada al frente y la palma de una mano apoyada en la frente. <br/> Presiona suavemente la frente contra la palma mientras la mano opone resistencia, de modo que la cabeza no se mueva; usa solo una pequeña parte de tu fuerza. Presiona unos 2 segundos mientras espiras y después relaja unos 2 segundos mientras inspiras: unos 4 segundos por repetición. No contengas la respiración. Repite 8 veces.',
+      'Posición de inicio: sentado erguido en una silla, con los pies apoyados en el suelo, los hombros relajados, la mirada al frente y la palma de una mano apoyada en la frente. <br/> Presiona suavemente la frente contra la palma mientras la mano opone resistencia, de modo que la cabeza no se mueva; usa solo una pequeña parte de tu fuerza. Presiona unos 2 segundos mientras espiras y después relaja unos 2 segundos mientras inspiras: unos 4 segundos por repetición. No contengas la respiración. Repite 8 veces. Si el dolor aumenta, detente y descansa.',
   },
   ex91: {
     title: 'Presión de la nuca',
     descr:
-      'Posición de inicio: sentado erguido en una silla, con los pies apoyados en el suelo, los hombros relajados, la mirada al frente, las manos entrelazadas detrás de la cabeza y el mentón ligeramente metido. <br/> Presiona suavemente la parte posterior de la cabeza contra las manos mientras estas oponen resistencia, de modo que la cabeza no se mueva; usa solo una pequeña parte de tu fuerza. Presiona unos 2 segundos mientras espiras y después relaja unos 2 segundos mientras inspiras: unos 4 segundos por repetición. No contengas la respiración. Repite 8 veces.',
+      'Posición de inicio: sentado erguido en una silla, con los pies apoyados en el suelo, los hombros relajados, la mirada al frente, las manos entrelazadas detrás de la cabeza y el mentón ligeramente metido. <br/> Presiona suavemente la parte posterior de la cabeza contra las manos mientras estas oponen resistencia, de modo que la cabeza no se mueva; usa solo una pequeña parte de tu fuerza. Presiona unos 2 segundos mientras espiras y después relaja unos 2 segundos mientras inspiras: unos 4 segundos por repetición. No contengas la respiración. Repite 8 veces. Si el dolor aumenta, detente y descansa.',
   },
   ex92: {
     title: 'Presión lateral de la cabeza',
     descr:
-      'Posición de inicio: sentado erguido en una silla, con los pies apoyados en el suelo, las manos sobre las rodillas, los hombros relajados y la mirada al frente. <br/> Eleva la mano derecha y apoya la palma en el lado derecho de la cabeza, por encima de la oreja. Presiona suavemente la cabeza contra la palma, como si quisieras inclinarla hacia el hombro, mientras la mano opone resistencia, de modo que la cabeza no se mueva. Presiona unos 2 segundos mientras espiras y después relaja unos 2 segundos mientras inspiras: unos 4 segundos por repetición. Repite 4 veces por el lado derecho; después cambia de lado y repite 4 veces con la mano izquierda en el lado izquierdo de la cabeza.',
+      'Posición de inicio: sentado erguido en una silla, con los pies apoyados en el suelo, las manos sobre las rodillas, los hombros relajados y la mirada al frente. <br/> Eleva la mano derecha y apoya la palma en el lado derecho de la cabeza, por encima de la oreja. Presiona suavemente la cabeza contra la palma, como si quisieras inclinarla hacia el hombro, mientras la mano opone resistencia, de modo que la cabeza no se mueva. Presiona unos 2 segundos mientras espiras y después relaja unos 2 segundos mientras inspiras: unos 4 segundos por repetición. Repite 4 veces por el lado derecho; después cambia de lado y repite 4 veces con la mano izquierda en el lado izquierdo de la cabeza. Si el dolor aumenta, detente y descansa.',
   },
   ex93: {
     title: 'Presión en rotación de la cabeza',
@@ -488,12 +488,12 @@ export const storedExercises: ExerciseTexts = {
   ex98: {
     title: 'Círculos de hombros',
     descr:
-      'Posición de inicio: sentado erguido en una silla o de pie, con los brazos colgando relajados a lo largo del cuerpo y la mirada al frente. <br/> Al inspirar, sube ambos hombros hacia arriba y hacia atrás; al espirar, déjalos caer y vuelve a llevarlos hacia delante, dibujando un círculo fluido hacia atrás. Mantén la cabeza quieta y el cuello alargado. Dedica unos 2 segundos a cada círculo. Repite 8 veces.',
+      'Posición de inicio: sentado erguido en una silla o de pie, con los brazos colgando relajados a lo largo del cuerpo y la mirada al frente. <br/> Al inspirar, sube ambos hombros hacia arriba y hacia atrás; al espirar, déjalos caer y vuelve a llevarlos hacia delante, dibujando un círculo fluido hacia atrás. Mantén la cabeza quieta y el cuello alargado. Dedica unos 2 segundos a cada círculo. Repite 8 veces. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex99: {
     title: 'Rotación externa de brazos',
     descr:
-      'Posición de inicio: sentado erguido en una silla sin apoyarte en el respaldo, con los pies apoyados en el suelo, los codos flexionados en ángulo recto y pegados a los costados, los antebrazos apuntando hacia delante y las palmas enfrentadas. <br/> Al espirar, mantén los codos junto a los costados y gira los antebrazos hacia fuera, separando las manos hacia los lados hasta donde te resulte cómodo, de modo que las escápulas se junten y el pecho se abra. Al inspirar, vuelve a llevar las manos delante de ti. Dedica unos 2 segundos a cada repetición. Repite 8 veces.',
+      'Posición de inicio: sentado erguido en una silla sin apoyarte en el respaldo, con los pies apoyados en el suelo, los codos flexionados en ángulo recto y pegados a los costados, los antebrazos apuntando hacia delante y las palmas enfrentadas. <br/> Al espirar, mantén los codos junto a los costados y gira los antebrazos hacia fuera, separando las manos hacia los lados hasta donde te resulte cómodo, de modo que las escápulas se junten y el pecho se abra. Al inspirar, vuelve a llevar las manos delante de ti. Dedica unos 2 segundos a cada repetición. Repite 8 veces. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex100: {
     title: 'Círculos con los codos',
@@ -503,7 +503,7 @@ export const storedExercises: ExerciseTexts = {
   ex101: {
     title: 'Estiramiento de brazo cruzado',
     descr:
-      'Posición de inicio: sentado erguido en una silla o de pie, con los hombros relajados, los brazos a lo largo del cuerpo y la mirada al frente. <br/> Eleva el brazo derecho estirado hasta la altura del hombro y crúzalo por delante del pecho hacia la izquierda. Apoya la mano izquierda sobre el brazo derecho, justo por encima del codo, y, al espirar, acerca suavemente el brazo al pecho hasta notar un estiramiento en la parte posterior del hombro derecho, con los hombros bajos y la cabeza recta. Al inspirar, suelta y baja el brazo. Dedica unos 4 segundos a cada repetición. Hazlo 8 veces con el brazo derecho; después cambia de lado y repítelo 8 veces con el brazo izquierdo.',
+      'Posición de inicio: sentado erguido en una silla o de pie, con los hombros relajados, los brazos a lo largo del cuerpo y la mirada al frente. <br/> Eleva el brazo derecho estirado hasta la altura del hombro y crúzalo por delante del pecho hacia la izquierda. Apoya la mano izquierda sobre el brazo derecho, justo por encima del codo, y, al espirar, acerca suavemente el brazo al pecho hasta notar un estiramiento en la parte posterior del hombro derecho, con los hombros bajos y la cabeza recta. Al inspirar, suelta y baja el brazo. Dedica unos 4 segundos a cada repetición. Hazlo 8 veces con el brazo derecho; después cambia de lado y repítelo 8 veces con el brazo izquierdo. Muévete solo dentro de un rango que no te cause dolor.',
   },
   ex102: {
     title: 'Estiramiento del flexor de cadera de rodillas',
@@ -578,7 +578,7 @@ export const storedExercises: ExerciseTexts = {
   ex116: {
     title: 'Respiración abdominal',
     descr:
-      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en la esterilla, una mano sobre el pecho y la otra sobre el vientre. <br/> Inspira lentamente por la nariz durante unos 2 segundos, dejando que el vientre se eleve bajo la mano mientras el pecho permanece casi quieto. Espira suavemente por la boca durante unos 2 segundos, dejando que el vientre descienda. Mantén los hombros y el cuello relajados. Cada respiración dura unos 4 segundos. Repite 8 veces.',
+      'Posición de inicio: boca arriba sobre una esterilla, con las rodillas flexionadas, los pies apoyados en la esterilla, una mano sobre el pecho y la otra sobre el vientre. <br/> Inspira lentamente por la nariz durante unos 2 segundos, dejando que el vientre se eleve bajo la mano mientras el pecho permanece casi quieto. Espira suavemente por la boca durante unos 2 segundos, dejando que el vientre descienda. Mantén los hombros y el cuello relajados. Cada respiración dura unos 4 segundos. Repite 8 veces. Si el dolor aumenta, detente y descansa.',
   },
   ex117: {
     title: 'Elevación de talones',

@@ -10,6 +10,8 @@ export const faCatalogue: TranslatedCatalogue = {
     edit: 'ویرایش',
     cancel: 'لغو',
     delete: 'حذف',
+    storageFull:
+      'فضای ذخیره‌سازی این تلفن یا مرورگر پر است: آخرین تغییرات شما هنوز ذخیره نشده است.',
   },
   main: {
     nav: {
@@ -117,7 +119,7 @@ export const faCatalogue: TranslatedCatalogue = {
   },
   stats: {
     // Shown under their number, for every count alike.
-    workouts_0: 'آموزش',
+    workouts_0: 'جلسه تمرین',
     exercises_0: 'تمرین',
     time: 'زمان',
     thisWeek: 'این هفته',

@@ -10,6 +10,8 @@ export const frCatalogue: TranslatedCatalogue = {
     edit: 'Modifier',
     cancel: 'Annuler',
     delete: 'Supprimer',
+    storageFull:
+      'Le stockage de ce téléphone ou de ce navigateur est plein : vos dernières modifications ne sont pas encore enregistrées.',
   },
   main: {
     nav: {
@@ -72,7 +74,7 @@ export const frCatalogue: TranslatedCatalogue = {
     description: 'Ajoutez un rappel pour vos exercices quotidiens',
     add: 'Ajouter un rappel',
     notification: {
-      title: 'Rappel de formation',
+      title: "Rappel d'entraînement",
       body: 'Il est temps de commencer vos exercices',
     },
     // Monday first; the weekend names are lower case as given.

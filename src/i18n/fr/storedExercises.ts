@@ -5,7 +5,7 @@ export const storedExercises: ExerciseTexts = {
   ex1: {
     title: 'Effacement lombaire',
     descr:
-      'Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin, bras détendus le long du corps, tête posée sur le tapis. <br/> Expirez et contractez doucement les muscles du ventre en basculant le bassin de sorte que le bas du dos se plaque contre le tapis. Maintenez la position 30 secondes en respirant calmement, sans bloquer votre respiration, puis inspirez et relâchez. Faites 2 maintiens, en vous reposant quelques respirations entre les deux.',
+      'Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin, bras détendus le long du corps, tête posée sur le tapis. <br/> Expirez et contractez doucement les muscles du ventre en basculant le bassin de sorte que le bas du dos se plaque contre le tapis. Maintenez la position 30 secondes en respirant calmement, sans bloquer votre respiration, puis inspirez et relâchez. Faites 2 maintiens, en vous reposant quelques respirations entre les deux. Si la douleur augmente, arrêtez-vous et reposez-vous.',
   },
   ex2: {
     title: 'Bascule des genoux',
@@ -45,7 +45,7 @@ export const storedExercises: ExerciseTexts = {
   ex9: {
     title: 'Pont',
     descr:
-      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin et proches des fesses, bras le long du corps, paumes vers le bas. <br/> Expirez, contractez les fessiers et soulevez les hanches jusqu'à ce que les épaules, les hanches et les genoux forment une ligne droite, sans cambrer le bas du dos. Inspirez et redescendez lentement les hanches sur le tapis. Environ 3 secondes par répétition. Répétez 8 fois.",
+      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin et proches des fesses, bras le long du corps, paumes vers le bas. <br/> Expirez, contractez les fessiers et soulevez les hanches jusqu'à ce que les épaules, les hanches et les genoux forment une ligne droite, sans cambrer le bas du dos. Inspirez et redescendez lentement les hanches sur le tapis. Environ 3 secondes par répétition. Répétez 8 fois. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex10: {
     title: 'Extension de la jambe à quatre pattes',
@@ -55,17 +55,17 @@ export const storedExercises: ExerciseTexts = {
   ex11: {
     title: 'Deux genoux à la poitrine',
     descr:
-      "Position de départ : allongé sur le dos sur un tapis, les deux genoux fléchis et ramenés vers la poitrine (montez une jambe après l'autre), mains posées sur les genoux, tête sur le tapis. <br/> Expirez et tirez doucement les deux genoux vers la poitrine jusqu'à sentir un étirement confortable dans le bas du dos. Restez ainsi quelques secondes en respirant calmement, puis inspirez et laissez les genoux s'éloigner jusqu'à ce que vos bras soient presque tendus. Environ 8 secondes par répétition. Répétez 8 fois, puis reposez les pieds sur le tapis l'un après l'autre.",
+      "Position de départ : allongé sur le dos sur un tapis, les deux genoux fléchis et ramenés vers la poitrine (montez une jambe après l'autre), mains posées sur les genoux, tête sur le tapis. <br/> Expirez et tirez doucement les deux genoux vers la poitrine jusqu'à sentir un étirement confortable dans le bas du dos. Restez ainsi quelques secondes en respirant calmement, puis inspirez et laissez les genoux s'éloigner jusqu'à ce que vos bras soient presque tendus. Environ 8 secondes par répétition. Répétez 8 fois, puis reposez les pieds sur le tapis l'un après l'autre. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex12: {
     title: 'Flexions-extensions des chevilles',
     descr:
-      "Position de départ : allongé sur le dos sur un tapis, jambes tendues et détendues, bras le long du corps, tête posée sur le tapis ou sur un petit coussin. <br/> Tirez les orteils et les pieds vers vous, puis pointez-les loin de vous, à un rythme facile et régulier d'environ 1 seconde par répétition. Respirez calmement et librement tout au long de l'exercice. Répétez 16 fois.",
+      "Position de départ : allongé sur le dos sur un tapis, jambes tendues et détendues, bras le long du corps, tête posée sur le tapis ou sur un petit coussin. <br/> Tirez les orteils et les pieds vers vous, puis pointez-les loin de vous, à un rythme facile et régulier d'environ 1 seconde par répétition. Respirez calmement et librement tout au long de l'exercice. Répétez 16 fois. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex13: {
     title: 'Glissements du talon',
     descr:
-      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin, bras le long du corps. <br/> Expirez et faites glisser lentement le talon droit sur le tapis jusqu'à ce que la jambe soit tendue, sans bouger le bas du dos ni le bassin. Inspirez et ramenez le talon en le faisant glisser. Faites ensuite de même avec la jambe gauche. Environ 3 secondes par répétition. Répétez 16 fois en alternant les jambes (8 fois avec chaque jambe).",
+      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin, bras le long du corps. <br/> Expirez et faites glisser lentement le talon droit sur le tapis jusqu'à ce que la jambe soit tendue, sans bouger le bas du dos ni le bassin. Inspirez et ramenez le talon en le faisant glisser. Faites ensuite de même avec la jambe gauche. Environ 3 secondes par répétition. Répétez 16 fois en alternant les jambes (8 fois avec chaque jambe). Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex14: {
     title: 'Nageur sur le ventre',
@@ -75,7 +75,7 @@ export const storedExercises: ExerciseTexts = {
   ex15: {
     title: 'Ouverture du genou fléchi',
     descr:
-      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin, bras le long du corps, bassin horizontal. <br/> Expirez et laissez le genou droit s'ouvrir lentement sur le côté aussi loin que c'est confortable, en gardant le bassin immobile et le genou gauche vertical. Inspirez et ramenez le genou au centre. Faites ensuite de même avec le genou gauche. Environ 3 secondes par répétition. Répétez 16 fois en alternant les jambes (8 fois avec chaque jambe).",
+      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin, bras le long du corps, bassin horizontal. <br/> Expirez et laissez le genou droit s'ouvrir lentement sur le côté aussi loin que c'est confortable, en gardant le bassin immobile et le genou gauche vertical. Inspirez et ramenez le genou au centre. Faites ensuite de même avec le genou gauche. Environ 3 secondes par répétition. Répétez 16 fois en alternant les jambes (8 fois avec chaque jambe). Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex16: {
     title: 'Touchers de talon alternés',
@@ -85,12 +85,12 @@ export const storedExercises: ExerciseTexts = {
   ex17: {
     title: 'Activation abdominale',
     descr:
-      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin, bouts des doigts posés sur le bas du ventre, juste à l'intérieur des os du bassin. <br/> Inspirez. Expirez et rentrez doucement le bas du ventre vers la colonne jusqu'à sentir une légère tension sous vos doigts ; le dos et le bassin ne bougent pas. Gardez la tension environ 3 secondes en respirant calmement, puis relâchez environ 3 secondes. Ne faites qu'un effort léger, environ 6 secondes par répétition. Répétez 16 fois.",
+      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin, bouts des doigts posés sur le bas du ventre, juste à l'intérieur des os du bassin. <br/> Inspirez. Expirez et rentrez doucement le bas du ventre vers la colonne jusqu'à sentir une légère tension sous vos doigts ; le dos et le bassin ne bougent pas. Gardez la tension environ 3 secondes en respirant calmement, puis relâchez environ 3 secondes. Ne faites qu'un effort léger, environ 6 secondes par répétition. Répétez 16 fois. Si la douleur augmente, arrêtez-vous et reposez-vous.",
   },
   ex18: {
     title: 'Marche sur le dos',
     descr:
-      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin, bras le long du corps. <br/> Contractez doucement les muscles du ventre. Expirez et décollez lentement le pied droit du tapis jusqu'à ce que le genou soit au-dessus de la hanche, en gardant le bassin horizontal et le dos immobile. Inspirez et reposez le pied. Levez et reposez ensuite le pied gauche de la même façon. Une répétition, à droite puis à gauche, dure environ 5 secondes. Répétez 12 fois.",
+      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin, bras le long du corps. <br/> Contractez doucement les muscles du ventre. Expirez et décollez lentement le pied droit du tapis jusqu'à ce que le genou soit au-dessus de la hanche, en gardant le bassin horizontal et le dos immobile. Inspirez et reposez le pied. Levez et reposez ensuite le pied gauche de la même façon. Une répétition, à droite puis à gauche, dure environ 5 secondes. Répétez 12 fois. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex19: {
     title: 'Extension du dos sur le ventre',
@@ -135,7 +135,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Serrage des omoplates',
     descr:
-      "Position de départ : assis bien droit sur une chaise, sans vous appuyer au dossier, pieds à plat au sol écartés de la largeur du bassin, coudes fléchis à angle droit près du corps, avant-bras dirigés vers l'avant. <br/> Expirez et rapprochez les omoplates l'une de l'autre en les abaissant, en ramenant les coudes vers l'arrière et en ouvrant la poitrine, sans hausser les épaules. Maintenez environ 2 secondes, puis inspirez et relâchez environ 2 secondes. Répétez 8 fois.",
+      "Position de départ : assis bien droit sur une chaise, sans vous appuyer au dossier, pieds à plat au sol écartés de la largeur du bassin, coudes fléchis à angle droit près du corps, avant-bras dirigés vers l'avant. <br/> Expirez et rapprochez les omoplates l'une de l'autre en les abaissant, en ramenant les coudes vers l'arrière et en ouvrant la poitrine, sans hausser les épaules. Maintenez environ 2 secondes, puis inspirez et relâchez environ 2 secondes : environ 4 secondes par répétition. Répétez 8 fois.",
   },
   ex28: {
     title: 'Extension du dos en position assise',
@@ -160,7 +160,7 @@ export const storedExercises: ExerciseTexts = {
   ex32: {
     title: "Haussements d'épaules",
     descr:
-      'Position de départ : assis bien droit sur une chaise, pieds à plat au sol, bras pendant détendus le long du corps, tête droite, menton légèrement rentré. <br/> Inspirez et montez lentement les deux épaules vers les oreilles. Expirez et laissez-les redescendre et reculer légèrement, en relâchant la nuque. Environ 4 secondes par répétition : 2 secondes pour monter, 2 secondes pour descendre. Répétez 8 fois.',
+      'Position de départ : assis bien droit sur une chaise, pieds à plat au sol, bras pendant détendus le long du corps, tête droite, menton légèrement rentré. <br/> Inspirez et montez lentement les deux épaules vers les oreilles. Expirez et laissez-les redescendre et reculer légèrement, en relâchant la nuque. Environ 4 secondes par répétition : 2 secondes pour monter, 2 secondes pour descendre. Répétez 8 fois. Ne bougez que dans une amplitude qui reste sans douleur.',
   },
   ex33: {
     title: 'Planche sur les avant-bras',
@@ -175,7 +175,7 @@ export const storedExercises: ExerciseTexts = {
   ex35: {
     title: 'Coquillage',
     descr:
-      "Position de départ : allongé sur le côté droit sur un tapis, hanches et genoux fléchis, talons dans l'alignement des fesses, tête posée sur le bras du dessous ou sur un petit coussin, main du dessus sur la hanche, bassin vertical. <br/> En gardant les pieds joints, expirez et levez le genou du dessus en ouvrant les jambes comme un coquillage, sans basculer le bassin vers l'arrière. Inspirez et abaissez le genou. Environ 2 secondes par répétition. Répétez 12 fois, puis changez de côté en vous allongeant sur le côté gauche et répétez 12 fois.",
+      "Position de départ : allongé sur le côté droit sur un tapis, hanches et genoux fléchis, talons dans l'alignement des fesses, tête posée sur le bras du dessous ou sur un petit coussin, main du dessus sur la hanche, bassin vertical. <br/> En gardant les pieds joints, expirez et levez le genou du dessus en ouvrant les jambes comme un coquillage, sans basculer le bassin vers l'arrière. Inspirez et abaissez le genou. Environ 2 secondes par répétition. Répétez 12 fois, puis changez de côté en vous allongeant sur le côté gauche et répétez 12 fois. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex36: {
     title: 'Élévation latérale de la jambe debout',
@@ -220,7 +220,7 @@ export const storedExercises: ExerciseTexts = {
   ex44: {
     title: 'Élévation du bras en position assise',
     descr:
-      "Position de départ : assis bien droit sur une chaise, pieds à plat au sol, bras le long du corps, tête droite, épaules détendues. <br/> Inspirez et levez lentement le bras droit vers l'avant puis vers le haut, aussi haut que c'est confortable, pouce vers le haut, sans monter l'épaule vers l'oreille ni vous pencher en arrière. Expirez et abaissez le bras. Environ 4 secondes par répétition. Répétez 8 fois, puis changez de côté et répétez 8 fois avec le bras gauche.",
+      "Position de départ : assis bien droit sur une chaise, pieds à plat au sol, bras le long du corps, tête droite, épaules détendues. <br/> Inspirez et levez lentement le bras droit vers l'avant puis vers le haut, aussi haut que c'est confortable, pouce vers le haut, sans monter l'épaule vers l'oreille ni vous pencher en arrière. Expirez et abaissez le bras. Environ 4 secondes par répétition. Répétez 8 fois, puis changez de côté et répétez 8 fois avec le bras gauche. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex45: {
     title: 'Planche latérale sur les genoux',
@@ -230,7 +230,7 @@ export const storedExercises: ExerciseTexts = {
   ex46: {
     title: 'Élévations des bras sur le dos',
     descr:
-      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin, bras tendus le long du corps, paumes vers le bas. <br/> Inspirez et levez lentement les deux bras au-dessus de la tête en direction du tapis derrière vous, aussi loin que c'est confortable et sans cambrer le bas du dos. Expirez et ramenez les bras le long du corps. Environ 3 secondes par répétition. Répétez 12 fois.",
+      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat au sol écartés de la largeur du bassin, bras tendus le long du corps, paumes vers le bas. <br/> Inspirez et levez lentement les deux bras au-dessus de la tête en direction du tapis derrière vous, aussi loin que c'est confortable et sans cambrer le bas du dos. Expirez et ramenez les bras le long du corps. Environ 3 secondes par répétition. Répétez 12 fois. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex47: {
     title: 'Chat 1',
@@ -295,7 +295,7 @@ export const storedExercises: ExerciseTexts = {
   ex60: {
     title: 'Élévations des jambes sur le ventre',
     descr:
-      'Position de départ : allongé sur le ventre sur un tapis, un coussin sous le ventre, front posé sur les mains croisées ou sur une serviette, jambes tendues. <br/> Contractez la fesse droite, expirez et soulevez la jambe droite tendue de quelques centimètres au-dessus du tapis, sans tourner le bassin ni cambrer le bas du dos. Inspirez et reposez-la. Faites ensuite de même avec la jambe gauche. Environ 2 secondes par répétition. Répétez 16 fois en alternant les jambes (8 fois avec chaque jambe).',
+      'Position de départ : allongé sur le ventre sur un tapis, un coussin sous le ventre, front posé sur les mains croisées ou sur une serviette, jambes tendues. <br/> Contractez la fesse droite, expirez et soulevez la jambe droite tendue de quelques centimètres au-dessus du tapis, sans tourner le bassin ni cambrer le bas du dos. Inspirez et reposez-la. Faites ensuite de même avec la jambe gauche. Environ 2 secondes par répétition. Répétez 16 fois en alternant les jambes (8 fois avec chaque jambe). Ne bougez que dans une amplitude qui reste sans douleur.',
   },
   ex61: {
     title: 'Bird dog debout',
@@ -310,7 +310,7 @@ export const storedExercises: ExerciseTexts = {
   ex63: {
     title: 'Planche courte',
     descr:
-      "Position de départ : allongé sur le ventre sur un tapis, en appui sur les avant-bras, coudes sous les épaules, genoux sur le tapis, regard vers le tapis. <br/> Contractez les abdominaux et les fessiers et, en expirant, décollez les hanches et le tronc du tapis de sorte que votre corps forme une ligne droite de la tête aux genoux, en appui sur les avant-bras et les genoux. En inspirant, redescendez lentement les hanches sur le tapis. Chaque répétition dure environ 2 secondes ; ne laissez pas le bas du dos se creuser et ne montez qu'un peu si le mouvement est inconfortable. Répétez 8 fois.",
+      "Position de départ : allongé sur le ventre sur un tapis, en appui sur les avant-bras, coudes sous les épaules, genoux sur le tapis, regard vers le tapis. <br/> Contractez les abdominaux et les fessiers et, en expirant, décollez les hanches et le tronc du tapis de sorte que votre corps forme une ligne droite de la tête aux genoux, en appui sur les avant-bras et les genoux. En inspirant, redescendez lentement les hanches sur le tapis. Chaque répétition dure environ 2 secondes ; ne laissez pas le bas du dos se creuser et ne montez qu'un peu si le mouvement est inconfortable. Répétez 8 fois. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex64: {
     title: 'Planche courte',
@@ -385,7 +385,7 @@ export const storedExercises: ExerciseTexts = {
   ex78: {
     title: 'Élévation de la cuisse genou fléchi',
     descr:
-      'Position de départ : allongé sur le ventre sur un tapis, front posé sur les mains croisées, jambes tendues. Un coussin plat sous le ventre peut rendre la position plus confortable. <br/> Contractez les muscles abdominaux et fléchissez le genou droit à angle droit, de sorte que la plante du pied soit tournée vers le plafond. En expirant, contractez la fesse droite et soulevez la cuisse de quelques centimètres au-dessus du tapis, en gardant les hanches sur le tapis et sans cambrer le bas du dos. En inspirant, reposez la cuisse et tendez la jambe. Faites ensuite de même avec la jambe gauche. Comptez environ 3 secondes par répétition. Répétez 8 fois en alternant les jambes.',
+      'Position de départ : allongé sur le ventre sur un tapis, front posé sur les mains croisées, jambes tendues. Un coussin plat sous le ventre peut rendre la position plus confortable. <br/> Contractez les muscles abdominaux et fléchissez le genou droit à angle droit, de sorte que la plante du pied soit tournée vers le plafond. En expirant, contractez la fesse droite et soulevez la cuisse de quelques centimètres au-dessus du tapis, en gardant les hanches sur le tapis et sans cambrer le bas du dos. En inspirant, reposez la cuisse et tendez la jambe. Faites ensuite de même avec la jambe gauche. Comptez environ 3 secondes par répétition. Répétez 8 fois en alternant les jambes. Ne bougez que dans une amplitude qui reste sans douleur.',
   },
   ex79: {
     title: 'Étirement latéral sur le dos',
@@ -395,7 +395,7 @@ export const storedExercises: ExerciseTexts = {
   ex80: {
     title: 'Rotations des jambes',
     descr:
-      "Position de départ : allongé sur le dos sur un tapis, jambes tendues et légèrement écartées, bras le long du corps. Un coussin plat sous la tête peut rendre la position plus confortable. <br/> En expirant, faites lentement tourner les deux jambes vers l'intérieur à partir des hanches, de sorte que les genoux et les orteils se tournent l'un vers l'autre. En inspirant, faites-les tourner vers l'extérieur pour que les orteils pointent sur les côtés. Gardez le dos détendu et immobile et bougez en douceur. Comptez environ 3 secondes par répétition. Répétez 8 fois.",
+      "Position de départ : allongé sur le dos sur un tapis, jambes tendues et légèrement écartées, bras le long du corps. Un coussin plat sous la tête peut rendre la position plus confortable. <br/> En expirant, faites lentement tourner les deux jambes vers l'intérieur à partir des hanches, de sorte que les genoux et les orteils se tournent l'un vers l'autre. En inspirant, faites-les tourner vers l'extérieur pour que les orteils pointent sur les côtés. Gardez le dos détendu et immobile et bougez en douceur. Comptez environ 3 secondes par répétition. Répétez 8 fois. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex81: {
     title: 'Oiseau en position assise',
@@ -405,7 +405,7 @@ export const storedExercises: ExerciseTexts = {
   ex82: {
     title: 'Anges dans la neige',
     descr:
-      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat sur le tapis, bras posés sur le tapis le long du corps, paumes vers le haut. <br/> En inspirant, faites glisser lentement les deux bras sur les côtés puis vers le haut le long du tapis, en direction de la tête, aussi loin que c'est confortable, en les gardant sur le tapis et le bas du dos posé au sol. En expirant, faites-les redescendre le long du corps. Comptez environ 3 secondes par répétition et bougez calmement. Répétez 8 fois.",
+      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat sur le tapis, bras posés sur le tapis le long du corps, paumes vers le haut. <br/> En inspirant, faites glisser lentement les deux bras sur les côtés puis vers le haut le long du tapis, en direction de la tête, aussi loin que c'est confortable, en les gardant sur le tapis et le bas du dos posé au sol. En expirant, faites-les redescendre le long du corps. Comptez environ 3 secondes par répétition et bougez calmement. Répétez 8 fois. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex83: {
     title: 'Étirement du chiot',
@@ -420,7 +420,7 @@ export const storedExercises: ExerciseTexts = {
   ex85: {
     title: 'Contraction des fessiers',
     descr:
-      'Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat sur le tapis écartés de la largeur du bassin, bras le long du corps, dos détendu. <br/> En expirant, serrez fermement les fessiers sans soulever les hanches ni appuyer le dos contre le tapis. Gardez la contraction un instant, puis relâchez en inspirant. Votre position ne change pas ; seuls les muscles travaillent. Comptez environ 2 secondes par répétition. Répétez 8 fois.',
+      'Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat sur le tapis écartés de la largeur du bassin, bras le long du corps, dos détendu. <br/> En expirant, serrez doucement les fessiers sans soulever les hanches ni appuyer le dos contre le tapis. Gardez la contraction un instant, puis relâchez en inspirant. Votre position ne change pas ; seuls les muscles travaillent. Comptez environ 2 secondes par répétition. Répétez 8 fois. Si la douleur augmente, arrêtez-vous et reposez-vous.',
   },
   ex86: {
     title: 'Balayage des bras sur le ventre',
@@ -435,7 +435,7 @@ export const storedExercises: ExerciseTexts = {
   ex88: {
     title: 'Rentrée du menton sur le dos',
     descr:
-      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat sur le tapis, bras le long du corps, tête posée sur le tapis ou sur un coussin fin, regard vers le plafond. <br/> En expirant, rentrez doucement le menton vers le cou, comme pour un tout petit signe de tête, de sorte que la nuque s'allonge et que la tête glisse légèrement sur le tapis ; ne soulevez pas la tête. En inspirant, relâchez. Comptez environ 3 secondes par répétition et gardez un mouvement petit et doux. Répétez 8 fois.",
+      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat sur le tapis, bras le long du corps, tête posée sur le tapis ou sur un coussin fin, regard vers le plafond. <br/> En expirant, rentrez doucement le menton vers le cou, comme pour un tout petit signe de tête, de sorte que la nuque s'allonge et que la tête glisse légèrement sur le tapis ; ne soulevez pas la tête. En inspirant, relâchez. Comptez environ 3 secondes par répétition et gardez un mouvement petit et doux. Répétez 8 fois. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex89: {
     title: 'Équilibre sur une jambe',
@@ -445,17 +445,17 @@ export const storedExercises: ExerciseTexts = {
   ex90: {
     title: 'Pression du front',
     descr:
-      "Position de départ : assis bien droit sur une chaise, pieds à plat au sol, épaules détendues, regard devant vous, la paume d'une main posée sur le front. <br/> Appuyez doucement le front contre la paume tandis que la main résiste, de sorte que la tête ne bouge pas ; n'utilisez qu'une petite partie de votre force. Appuyez environ 2 secondes en expirant, puis relâchez environ 2 secondes en inspirant : environ 4 secondes par répétition. Ne bloquez pas votre respiration. Répétez 8 fois.",
+      "Position de départ : assis bien droit sur une chaise, pieds à plat au sol, épaules détendues, regard devant vous, la paume d'une main posée sur le front. <br/> Appuyez doucement le front contre la paume tandis que la main résiste, de sorte que la tête ne bouge pas ; n'utilisez qu'une petite partie de votre force. Appuyez environ 2 secondes en expirant, puis relâchez environ 2 secondes en inspirant : environ 4 secondes par répétition. Ne bloquez pas votre respiration. Répétez 8 fois. Si la douleur augmente, arrêtez-vous et reposez-vous.",
   },
   ex91: {
     title: "Pression de l'arrière de la tête",
     descr:
-      "Position de départ : assis bien droit sur une chaise, pieds à plat au sol, épaules détendues, regard devant vous, mains croisées derrière la tête, menton légèrement rentré. <br/> Appuyez doucement l'arrière de la tête contre les mains tandis que les mains résistent, de sorte que la tête ne bouge pas ; n'utilisez qu'une petite partie de votre force. Appuyez environ 2 secondes en expirant, puis relâchez environ 2 secondes en inspirant : environ 4 secondes par répétition. Ne bloquez pas votre respiration. Répétez 8 fois.",
+      "Position de départ : assis bien droit sur une chaise, pieds à plat au sol, épaules détendues, regard devant vous, mains croisées derrière la tête, menton légèrement rentré. <br/> Appuyez doucement l'arrière de la tête contre les mains tandis que les mains résistent, de sorte que la tête ne bouge pas ; n'utilisez qu'une petite partie de votre force. Appuyez environ 2 secondes en expirant, puis relâchez environ 2 secondes en inspirant : environ 4 secondes par répétition. Ne bloquez pas votre respiration. Répétez 8 fois. Si la douleur augmente, arrêtez-vous et reposez-vous.",
   },
   ex92: {
     title: 'Pression latérale de la tête',
     descr:
-      "Position de départ : assis bien droit sur une chaise, pieds à plat au sol, mains sur les genoux, épaules détendues, regard devant vous. <br/> Levez la main droite et posez la paume sur le côté droit de la tête, au-dessus de l'oreille. Appuyez doucement la tête contre la paume, comme pour l'incliner vers l'épaule, tandis que la main résiste, de sorte que la tête ne bouge pas. Appuyez environ 2 secondes en expirant, puis relâchez environ 2 secondes en inspirant : environ 4 secondes par répétition. Répétez 4 fois du côté droit, puis changez de côté et répétez 4 fois avec la main gauche sur le côté gauche de la tête.",
+      "Position de départ : assis bien droit sur une chaise, pieds à plat au sol, mains sur les genoux, épaules détendues, regard devant vous. <br/> Levez la main droite et posez la paume sur le côté droit de la tête, au-dessus de l'oreille. Appuyez doucement la tête contre la paume, comme pour l'incliner vers l'épaule, tandis que la main résiste, de sorte que la tête ne bouge pas. Appuyez environ 2 secondes en expirant, puis relâchez environ 2 secondes en inspirant : environ 4 secondes par répétition. Répétez 4 fois du côté droit, puis changez de côté et répétez 4 fois avec la main gauche sur le côté gauche de la tête. Si la douleur augmente, arrêtez-vous et reposez-vous.",
   },
   ex93: {
     title: 'Pression en rotation de la tête',
@@ -485,12 +485,12 @@ export const storedExercises: ExerciseTexts = {
   ex98: {
     title: 'Cercles des épaules',
     descr:
-      "Position de départ : assis bien droit sur une chaise ou debout, bras pendant détendus le long du corps, regard devant vous. <br/> En inspirant, montez les deux épaules vers le haut et vers l'arrière ; en expirant, laissez-les descendre puis revenir vers l'avant, en décrivant un cercle fluide vers l'arrière. Gardez la tête immobile et la nuque allongée. Comptez environ 2 secondes par cercle. Répétez 8 fois.",
+      "Position de départ : assis bien droit sur une chaise ou debout, bras pendant détendus le long du corps, regard devant vous. <br/> En inspirant, montez les deux épaules vers le haut et vers l'arrière ; en expirant, laissez-les descendre puis revenir vers l'avant, en décrivant un cercle fluide vers l'arrière. Gardez la tête immobile et la nuque allongée. Comptez environ 2 secondes par cercle. Répétez 8 fois. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex99: {
     title: 'Rotation externe des bras',
     descr:
-      "Position de départ : assis bien droit sur une chaise sans vous appuyer au dossier, pieds à plat au sol, coudes fléchis à angle droit et près du corps, avant-bras dirigés vers l'avant, paumes face à face. <br/> En expirant, gardez les coudes contre le corps et tournez les avant-bras vers l'extérieur, en écartant les mains sur les côtés aussi loin que c'est confortable, de sorte que les omoplates se rapprochent et que la poitrine s'ouvre. En inspirant, ramenez les mains devant vous. Comptez environ 2 secondes par répétition. Répétez 8 fois.",
+      "Position de départ : assis bien droit sur une chaise sans vous appuyer au dossier, pieds à plat au sol, coudes fléchis à angle droit et près du corps, avant-bras dirigés vers l'avant, paumes face à face. <br/> En expirant, gardez les coudes contre le corps et tournez les avant-bras vers l'extérieur, en écartant les mains sur les côtés aussi loin que c'est confortable, de sorte que les omoplates se rapprochent et que la poitrine s'ouvre. En inspirant, ramenez les mains devant vous. Comptez environ 2 secondes par répétition. Répétez 8 fois. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex100: {
     title: 'Cercles des coudes',
@@ -500,7 +500,7 @@ export const storedExercises: ExerciseTexts = {
   ex101: {
     title: 'Étirement du bras devant la poitrine',
     descr:
-      "Position de départ : assis bien droit sur une chaise ou debout, épaules détendues, bras le long du corps, regard devant vous. <br/> Levez le bras droit tendu à hauteur de l'épaule et amenez-le devant la poitrine vers la gauche. Posez la main gauche sur le bras droit juste au-dessus du coude et, en expirant, rapprochez doucement le bras de la poitrine jusqu'à sentir un étirement à l'arrière de l'épaule droite, en gardant les épaules basses et la tête droite. En inspirant, relâchez et baissez le bras. Comptez environ 4 secondes par répétition. Faites-le 8 fois avec le bras droit, puis changez de côté et répétez-le 8 fois avec le bras gauche.",
+      "Position de départ : assis bien droit sur une chaise ou debout, épaules détendues, bras le long du corps, regard devant vous. <br/> Levez le bras droit tendu à hauteur de l'épaule et amenez-le devant la poitrine vers la gauche. Posez la main gauche sur le bras droit juste au-dessus du coude et, en expirant, rapprochez doucement le bras de la poitrine jusqu'à sentir un étirement à l'arrière de l'épaule droite, en gardant les épaules basses et la tête droite. En inspirant, relâchez et baissez le bras. Comptez environ 4 secondes par répétition. Faites-le 8 fois avec le bras droit, puis changez de côté et répétez-le 8 fois avec le bras gauche. Ne bougez que dans une amplitude qui reste sans douleur.",
   },
   ex102: {
     title: 'Étirement des fléchisseurs de hanche à genou',
@@ -575,7 +575,7 @@ export const storedExercises: ExerciseTexts = {
   ex116: {
     title: 'Respiration abdominale',
     descr:
-      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat sur le tapis, une main posée sur la poitrine et l'autre sur le ventre. <br/> Inspirez lentement par le nez pendant environ 2 secondes en laissant le ventre se soulever sous votre main, tandis que la poitrine reste presque immobile. Expirez doucement par la bouche pendant environ 2 secondes en laissant le ventre redescendre. Gardez les épaules et la nuque détendues. Chaque respiration dure environ 4 secondes. Répétez 8 fois.",
+      "Position de départ : allongé sur le dos sur un tapis, genoux fléchis, pieds à plat sur le tapis, une main posée sur la poitrine et l'autre sur le ventre. <br/> Inspirez lentement par le nez pendant environ 2 secondes en laissant le ventre se soulever sous votre main, tandis que la poitrine reste presque immobile. Expirez doucement par la bouche pendant environ 2 secondes en laissant le ventre redescendre. Gardez les épaules et la nuque détendues. Chaque respiration dure environ 4 secondes. Répétez 8 fois. Si la douleur augmente, arrêtez-vous et reposez-vous.",
   },
   ex117: {
     title: 'Montées sur la pointe des pieds',

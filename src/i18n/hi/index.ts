@@ -3,7 +3,7 @@ import { storedExercises } from './storedExercises';
 import { storedWorkouts } from './storedWorkouts';
 
 // Hindi counts use two forms: the bare key for exactly 1, "_plural" for every other count.
-// The statistics labels and the unit marks are kept as the catalogue has always shown them.
+// The statistics labels are kept as the catalogue has always shown them; "घं" abbreviates घंटा.
 export const hiCatalogue: TranslatedCatalogue = {
   common: {
     next: 'आगे',
@@ -11,6 +11,7 @@ export const hiCatalogue: TranslatedCatalogue = {
     edit: 'संपादित करें',
     cancel: 'रद्द करें',
     delete: 'हटाएँ',
+    storageFull: 'इस फ़ोन या ब्राउज़र का स्टोरेज भर गया है: आपके हाल के बदलाव अभी सहेजे नहीं गए हैं।',
   },
   main: {
     nav: {
@@ -127,7 +128,7 @@ export const hiCatalogue: TranslatedCatalogue = {
     time: 'समय',
     thisWeek: 'इस सप्ताह',
     details: 'कैलेंडर',
-    formatTimeHours: 'ज',
+    formatTimeHours: 'घं',
     formatTimeMinutes: 'म',
   },
   rateRequest: {

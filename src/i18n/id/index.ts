@@ -13,6 +13,8 @@ export const idCatalogue: TranslatedCatalogue = {
     edit: 'Edit',
     cancel: 'Batal',
     delete: 'Hapus',
+    storageFull:
+      'Penyimpanan ponsel atau browser ini penuh: perubahan terakhir Anda belum disimpan.',
   },
   main: {
     nav: {
@@ -120,7 +122,7 @@ export const idCatalogue: TranslatedCatalogue = {
   stats: {
     // Labels under their number, the same word for every count.
     workouts: 'Sesi latihan',
-    exercises: 'Olahraga',
+    exercises: 'Latihan',
     time: 'Waktu',
     thisWeek: 'Minggu ini',
     details: 'Kalender',

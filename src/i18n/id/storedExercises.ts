@@ -8,7 +8,7 @@ export const storedExercises: ExerciseTexts = {
   ex1: {
     title: 'Meratakan punggung bawah',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul, lengan rileks di samping tubuh, kepala bertumpu pada matras. <br/> Embuskan napas dan kencangkan otot perut dengan lembut, sambil memiringkan panggul sehingga punggung bawah menempel rata pada matras. Tahan posisi selama 30 detik sambil bernapas dengan tenang tanpa menahan napas, lalu tarik napas dan rileks. Lakukan 2 kali tahanan, dengan istirahat beberapa tarikan napas di antaranya.',
+      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul, lengan rileks di samping tubuh, kepala bertumpu pada matras. <br/> Embuskan napas dan kencangkan otot perut dengan lembut, sambil memiringkan panggul sehingga punggung bawah menempel rata pada matras. Tahan posisi selama 30 detik sambil bernapas dengan tenang tanpa menahan napas, lalu tarik napas dan rileks. Lakukan 2 kali tahanan, dengan istirahat beberapa tarikan napas di antaranya. Jika nyeri bertambah, hentikan dan beristirahatlah.',
   },
   ex2: {
     title: 'Menggulirkan lutut',
@@ -48,7 +48,7 @@ export const storedExercises: ExerciseTexts = {
   ex9: {
     title: 'Jembatan',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul dan dekat dengan bokong, lengan di samping tubuh, telapak tangan menghadap ke bawah. <br/> Embuskan napas, kencangkan bokong dan angkat pinggul hingga bahu, pinggul dan lutut membentuk garis lurus, tanpa melengkungkan punggung bawah. Tarik napas dan turunkan pinggul perlahan ke matras. Sekitar 3 detik per pengulangan. Ulangi 8 kali.',
+      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul dan dekat dengan bokong, lengan di samping tubuh, telapak tangan menghadap ke bawah. <br/> Embuskan napas, kencangkan bokong dan angkat pinggul hingga bahu, pinggul dan lutut membentuk garis lurus, tanpa melengkungkan punggung bawah. Tarik napas dan turunkan pinggul perlahan ke matras. Sekitar 3 detik per pengulangan. Ulangi 8 kali. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex10: {
     title: 'Menjulurkan tungkai dalam posisi merangkak',
@@ -58,17 +58,17 @@ export const storedExercises: ExerciseTexts = {
   ex11: {
     title: 'Kedua lutut ke dada',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, kedua lutut ditekuk dan diangkat ke arah dada (angkat satu tungkai demi satu), tangan bertumpu pada lutut, kepala di matras. <br/> Embuskan napas dan tarik kedua lutut dengan lembut ke arah dada hingga terasa regangan yang nyaman di punggung bawah. Tetap di posisi itu selama beberapa detik sambil bernapas dengan tenang, lalu tarik napas dan biarkan lutut menjauh hingga lengan hampir lurus. Sekitar 8 detik per pengulangan. Ulangi 8 kali, lalu letakkan kembali kaki di matras satu demi satu.',
+      'Posisi awal: berbaring telentang di atas matras, kedua lutut ditekuk dan diangkat ke arah dada (angkat satu tungkai demi satu), tangan bertumpu pada lutut, kepala di matras. <br/> Embuskan napas dan tarik kedua lutut dengan lembut ke arah dada hingga terasa regangan yang nyaman di punggung bawah. Tetap di posisi itu selama beberapa detik sambil bernapas dengan tenang, lalu tarik napas dan biarkan lutut menjauh hingga lengan hampir lurus. Sekitar 8 detik per pengulangan. Ulangi 8 kali, lalu letakkan kembali kaki di matras satu demi satu. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex12: {
     title: 'Memompa pergelangan kaki',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, tungkai lurus dan rileks, lengan di samping tubuh, kepala bertumpu pada matras atau bantal kecil. <br/> Tarik jari kaki dan telapak kaki ke arah Anda, lalu arahkan menjauh dari Anda, dengan irama ringan dan teratur sekitar 1 detik per pengulangan. Bernapaslah dengan tenang dan bebas sepanjang latihan. Ulangi 16 kali.',
+      'Posisi awal: berbaring telentang di atas matras, tungkai lurus dan rileks, lengan di samping tubuh, kepala bertumpu pada matras atau bantal kecil. <br/> Tarik jari kaki dan telapak kaki ke arah Anda, lalu arahkan menjauh dari Anda, dengan irama ringan dan teratur sekitar 1 detik per pengulangan. Bernapaslah dengan tenang dan bebas sepanjang latihan. Ulangi 16 kali. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex13: {
     title: 'Menggeser tumit',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul, lengan di samping tubuh. <br/> Embuskan napas dan geser tumit kanan perlahan di sepanjang matras hingga tungkai lurus, dengan punggung bawah dan panggul tetap diam. Tarik napas dan geser kembali tumit. Kemudian lakukan hal yang sama dengan tungkai kiri. Sekitar 3 detik per pengulangan. Ulangi 16 kali secara bergantian (8 kali dengan setiap tungkai).',
+      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul, lengan di samping tubuh. <br/> Embuskan napas dan geser tumit kanan perlahan di sepanjang matras hingga tungkai lurus, dengan punggung bawah dan panggul tetap diam. Tarik napas dan geser kembali tumit. Kemudian lakukan hal yang sama dengan tungkai kiri. Sekitar 3 detik per pengulangan. Ulangi 16 kali secara bergantian (8 kali dengan setiap tungkai). Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex14: {
     title: 'Gerakan berenang sambil tengkurap',
@@ -78,7 +78,7 @@ export const storedExercises: ExerciseTexts = {
   ex15: {
     title: 'Membuka lutut ke samping',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul, lengan di samping tubuh, panggul sejajar. <br/> Embuskan napas dan biarkan lutut kanan perlahan jatuh ke samping sejauh masih nyaman, dengan panggul tetap diam dan lutut kiri tetap tegak. Tarik napas dan kembalikan lutut ke tengah. Kemudian lakukan hal yang sama dengan lutut kiri. Sekitar 3 detik per pengulangan. Ulangi 16 kali secara bergantian (8 kali dengan setiap tungkai).',
+      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul, lengan di samping tubuh, panggul sejajar. <br/> Embuskan napas dan biarkan lutut kanan perlahan jatuh ke samping sejauh masih nyaman, dengan panggul tetap diam dan lutut kiri tetap tegak. Tarik napas dan kembalikan lutut ke tengah. Kemudian lakukan hal yang sama dengan lutut kiri. Sekitar 3 detik per pengulangan. Ulangi 16 kali secara bergantian (8 kali dengan setiap tungkai). Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex16: {
     title: 'Menyentuhkan tumit bergantian',
@@ -88,12 +88,12 @@ export const storedExercises: ExerciseTexts = {
   ex17: {
     title: 'Mengaktifkan otot perut',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul, ujung jari bertumpu pada perut bagian bawah, tepat di sisi dalam tulang panggul. <br/> Tarik napas. Embuskan napas dan tarik perut bagian bawah dengan lembut ke arah tulang belakang hingga terasa sedikit tegang di bawah jari; punggung dan panggul tidak bergerak. Pertahankan ketegangan itu sekitar 3 detik sambil bernapas dengan tenang, lalu rileks selama sekitar 3 detik. Gunakan tenaga yang ringan saja, sekitar 6 detik per pengulangan. Ulangi 16 kali.',
+      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul, ujung jari bertumpu pada perut bagian bawah, tepat di sisi dalam tulang panggul. <br/> Tarik napas. Embuskan napas dan tarik perut bagian bawah dengan lembut ke arah tulang belakang hingga terasa sedikit tegang di bawah jari; punggung dan panggul tidak bergerak. Pertahankan ketegangan itu sekitar 3 detik sambil bernapas dengan tenang, lalu rileks selama sekitar 3 detik. Gunakan tenaga yang ringan saja, sekitar 6 detik per pengulangan. Ulangi 16 kali. Jika nyeri bertambah, hentikan dan beristirahatlah.',
   },
   ex18: {
     title: 'Berjalan di tempat sambil berbaring',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul, lengan di samping tubuh. <br/> Kencangkan otot perut dengan lembut. Embuskan napas dan angkat kaki kanan perlahan dari matras hingga lutut berada di atas pinggul, dengan panggul tetap sejajar dan punggung tetap diam. Tarik napas dan turunkan kaki. Kemudian angkat dan turunkan kaki kiri dengan cara yang sama. Satu pengulangan, kanan dan kiri, berlangsung sekitar 5 detik. Ulangi 12 kali.',
+      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul, lengan di samping tubuh. <br/> Kencangkan otot perut dengan lembut. Embuskan napas dan angkat kaki kanan perlahan dari matras hingga lutut berada di atas pinggul, dengan panggul tetap sejajar dan punggung tetap diam. Tarik napas dan turunkan kaki. Kemudian angkat dan turunkan kaki kiri dengan cara yang sama. Satu pengulangan, kanan dan kiri, berlangsung sekitar 5 detik. Ulangi 12 kali. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex19: {
     title: 'Ekstensi punggung sambil tengkurap',
@@ -138,7 +138,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Merapatkan tulang belikat',
     descr:
-      'Posisi awal: duduk tegak di kursi tanpa bersandar, telapak kaki menapak di lantai selebar pinggul, siku ditekuk membentuk sudut siku-siku dekat dengan sisi tubuh, lengan bawah mengarah ke depan. <br/> Embuskan napas dan rapatkan tulang belikat sambil menariknya ke bawah, dengan menggerakkan siku ke belakang dan membuka dada, tanpa mengangkat bahu. Tahan sekitar 2 detik, lalu tarik napas dan rileks selama sekitar 2 detik. Ulangi 8 kali.',
+      'Posisi awal: duduk tegak di kursi tanpa bersandar, telapak kaki menapak di lantai selebar pinggul, siku ditekuk membentuk sudut siku-siku dekat dengan sisi tubuh, lengan bawah mengarah ke depan. <br/> Embuskan napas dan rapatkan tulang belikat sambil menariknya ke bawah, dengan menggerakkan siku ke belakang dan membuka dada, tanpa mengangkat bahu. Tahan sekitar 2 detik, lalu tarik napas dan rileks selama sekitar 2 detik: sekitar 4 detik per pengulangan. Ulangi 8 kali.',
   },
   ex28: {
     title: 'Ekstensi punggung sambil duduk',
@@ -163,7 +163,7 @@ export const storedExercises: ExerciseTexts = {
   ex32: {
     title: 'Mengangkat bahu',
     descr:
-      'Posisi awal: duduk tegak di kursi, telapak kaki menapak di lantai, lengan menggantung rileks di samping tubuh, kepala lurus, dagu sedikit ditarik ke dalam. <br/> Tarik napas dan angkat kedua bahu perlahan ke arah telinga. Embuskan napas dan biarkan bahu turun dan sedikit ke belakang, sambil merilekskan leher. Sekitar 4 detik per pengulangan: 2 detik naik, 2 detik turun. Ulangi 8 kali.',
+      'Posisi awal: duduk tegak di kursi, telapak kaki menapak di lantai, lengan menggantung rileks di samping tubuh, kepala lurus, dagu sedikit ditarik ke dalam. <br/> Tarik napas dan angkat kedua bahu perlahan ke arah telinga. Embuskan napas dan biarkan bahu turun dan sedikit ke belakang, sambil merilekskan leher. Sekitar 4 detik per pengulangan: 2 detik naik, 2 detik turun. Ulangi 8 kali. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex33: {
     title: 'Plank dengan lengan bawah',
@@ -178,7 +178,7 @@ export const storedExercises: ExerciseTexts = {
   ex35: {
     title: 'Gerakan kerang',
     descr:
-      'Posisi awal: berbaring miring ke kanan di atas matras, pinggul dan lutut ditekuk, tumit segaris dengan bokong, kepala bertumpu pada lengan bawah atau bantal kecil, tangan atas di pinggul, panggul tegak. <br/> Dengan kedua kaki tetap rapat, embuskan napas dan angkat lutut atas sehingga tungkai terbuka seperti cangkang kerang, tanpa memutar panggul ke belakang. Tarik napas dan turunkan lutut. Sekitar 2 detik per pengulangan. Ulangi 12 kali, lalu ganti sisi dengan berbaring miring ke kiri dan ulangi 12 kali.',
+      'Posisi awal: berbaring miring ke kanan di atas matras, pinggul dan lutut ditekuk, tumit segaris dengan bokong, kepala bertumpu pada lengan bawah atau bantal kecil, tangan atas di pinggul, panggul tegak. <br/> Dengan kedua kaki tetap rapat, embuskan napas dan angkat lutut atas sehingga tungkai terbuka seperti cangkang kerang, tanpa memutar panggul ke belakang. Tarik napas dan turunkan lutut. Sekitar 2 detik per pengulangan. Ulangi 12 kali, lalu ganti sisi dengan berbaring miring ke kiri dan ulangi 12 kali. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex36: {
     title: 'Mengangkat tungkai ke samping sambil berdiri',
@@ -223,7 +223,7 @@ export const storedExercises: ExerciseTexts = {
   ex44: {
     title: 'Mengangkat lengan sambil duduk',
     descr:
-      'Posisi awal: duduk tegak di kursi, telapak kaki menapak di lantai, lengan menggantung di samping tubuh, kepala lurus, bahu rileks. <br/> Tarik napas dan angkat lengan kanan perlahan ke depan lalu ke atas setinggi yang masih nyaman, ibu jari menghadap ke atas, tanpa mengangkat bahu ke arah telinga atau condong ke belakang. Embuskan napas dan turunkan lengan. Sekitar 4 detik per pengulangan. Ulangi 8 kali, lalu ganti sisi dan ulangi 8 kali dengan lengan kiri.',
+      'Posisi awal: duduk tegak di kursi, telapak kaki menapak di lantai, lengan menggantung di samping tubuh, kepala lurus, bahu rileks. <br/> Tarik napas dan angkat lengan kanan perlahan ke depan lalu ke atas setinggi yang masih nyaman, ibu jari menghadap ke atas, tanpa mengangkat bahu ke arah telinga atau condong ke belakang. Embuskan napas dan turunkan lengan. Sekitar 4 detik per pengulangan. Ulangi 8 kali, lalu ganti sisi dan ulangi 8 kali dengan lengan kiri. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex45: {
     title: 'Plank samping bertumpu pada lutut',
@@ -233,7 +233,7 @@ export const storedExercises: ExerciseTexts = {
   ex46: {
     title: 'Mengangkat lengan sambil berbaring',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul, lengan lurus di samping tubuh, telapak tangan menghadap ke bawah. <br/> Tarik napas dan angkat kedua lengan perlahan ke atas lalu melewati kepala ke arah matras di belakang Anda, sejauh masih nyaman dan tanpa melengkungkan punggung bawah. Embuskan napas dan kembalikan lengan ke samping tubuh. Sekitar 3 detik per pengulangan. Ulangi 12 kali.',
+      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di lantai selebar pinggul, lengan lurus di samping tubuh, telapak tangan menghadap ke bawah. <br/> Tarik napas dan angkat kedua lengan perlahan ke atas lalu melewati kepala ke arah matras di belakang Anda, sejauh masih nyaman dan tanpa melengkungkan punggung bawah. Embuskan napas dan kembalikan lengan ke samping tubuh. Sekitar 3 detik per pengulangan. Ulangi 12 kali. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex47: {
     title: 'Kucing 1',
@@ -298,7 +298,7 @@ export const storedExercises: ExerciseTexts = {
   ex60: {
     title: 'Mengangkat tungkai sambil tengkurap',
     descr:
-      'Posisi awal: berbaring tengkurap di atas matras, bantal di bawah perut, dahi bertumpu pada kedua tangan yang ditumpuk atau pada handuk, tungkai lurus. <br/> Kencangkan bokong kanan, embuskan napas dan angkat tungkai kanan yang lurus beberapa sentimeter dari matras, tanpa memutar panggul atau melengkungkan punggung bawah. Tarik napas dan turunkan. Kemudian lakukan hal yang sama dengan tungkai kiri. Sekitar 2 detik per pengulangan. Ulangi 16 kali secara bergantian (8 kali dengan setiap tungkai).',
+      'Posisi awal: berbaring tengkurap di atas matras, bantal di bawah perut, dahi bertumpu pada kedua tangan yang ditumpuk atau pada handuk, tungkai lurus. <br/> Kencangkan bokong kanan, embuskan napas dan angkat tungkai kanan yang lurus beberapa sentimeter dari matras, tanpa memutar panggul atau melengkungkan punggung bawah. Tarik napas dan turunkan. Kemudian lakukan hal yang sama dengan tungkai kiri. Sekitar 2 detik per pengulangan. Ulangi 16 kali secara bergantian (8 kali dengan setiap tungkai). Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex61: {
     title: 'Bird dog sambil berdiri',
@@ -313,7 +313,7 @@ export const storedExercises: ExerciseTexts = {
   ex63: {
     title: 'Plank pendek',
     descr:
-      'Posisi awal: berbaring tengkurap di atas matras, bertumpu pada lengan bawah dengan siku di bawah bahu, lutut di matras, pandangan ke bawah ke arah matras. <br/> Kencangkan otot perut dan bokong dan, sambil mengembuskan napas, angkat pinggul dan badan dari matras sehingga tubuh membentuk garis lurus dari kepala sampai lutut, bertumpu pada lengan bawah dan lutut. Sambil menarik napas, turunkan kembali pinggul perlahan ke matras. Setiap pengulangan berlangsung sekitar 2 detik; jangan biarkan punggung bawah melengkung ke bawah, dan angkat hanya sedikit jika gerakan terasa tidak nyaman. Ulangi 8 kali.',
+      'Posisi awal: berbaring tengkurap di atas matras, bertumpu pada lengan bawah dengan siku di bawah bahu, lutut di matras, pandangan ke bawah ke arah matras. <br/> Kencangkan otot perut dan bokong dan, sambil mengembuskan napas, angkat pinggul dan badan dari matras sehingga tubuh membentuk garis lurus dari kepala sampai lutut, bertumpu pada lengan bawah dan lutut. Sambil menarik napas, turunkan kembali pinggul perlahan ke matras. Setiap pengulangan berlangsung sekitar 2 detik; jangan biarkan punggung bawah melengkung ke bawah, dan angkat hanya sedikit jika gerakan terasa tidak nyaman. Ulangi 8 kali. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex64: {
     title: 'Plank pendek',
@@ -388,7 +388,7 @@ export const storedExercises: ExerciseTexts = {
   ex78: {
     title: 'Mengangkat paha dengan lutut ditekuk',
     descr:
-      'Posisi awal: berbaring tengkurap di atas matras, dahi bertumpu pada kedua tangan yang ditumpuk, tungkai lurus. Bantal tipis di bawah perut dapat membuat posisi ini lebih nyaman. <br/> Kencangkan otot perut dan tekuk lutut kanan membentuk sudut siku-siku sehingga telapak kaki menghadap langit-langit. Sambil mengembuskan napas, kencangkan bokong kanan dan angkat paha beberapa sentimeter dari matras, dengan pinggul tetap di matras dan punggung bawah tidak melengkung. Sambil menarik napas, turunkan paha dan luruskan tungkai. Kemudian lakukan hal yang sama dengan tungkai kiri. Lakukan sekitar 3 detik per pengulangan. Ulangi 8 kali secara bergantian.',
+      'Posisi awal: berbaring tengkurap di atas matras, dahi bertumpu pada kedua tangan yang ditumpuk, tungkai lurus. Bantal tipis di bawah perut dapat membuat posisi ini lebih nyaman. <br/> Kencangkan otot perut dan tekuk lutut kanan membentuk sudut siku-siku sehingga telapak kaki menghadap langit-langit. Sambil mengembuskan napas, kencangkan bokong kanan dan angkat paha beberapa sentimeter dari matras, dengan pinggul tetap di matras dan punggung bawah tidak melengkung. Sambil menarik napas, turunkan paha dan luruskan tungkai. Kemudian lakukan hal yang sama dengan tungkai kiri. Lakukan sekitar 3 detik per pengulangan. Ulangi 8 kali secara bergantian. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex79: {
     title: 'Peregangan samping sambil berbaring',
@@ -398,7 +398,7 @@ export const storedExercises: ExerciseTexts = {
   ex80: {
     title: 'Memutar tungkai',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, tungkai lurus dan sedikit terbuka, lengan di samping tubuh. Bantal tipis di bawah kepala dapat membuat posisi ini lebih nyaman. <br/> Sambil mengembuskan napas, putar kedua tungkai perlahan ke arah dalam dari pinggul sehingga lutut dan jari kaki saling menghadap. Sambil menarik napas, putar ke arah luar sehingga jari kaki mengarah ke samping. Jaga punggung tetap rileks dan diam, dan bergeraklah dengan lembut. Lakukan sekitar 3 detik per pengulangan. Ulangi 8 kali.',
+      'Posisi awal: berbaring telentang di atas matras, tungkai lurus dan sedikit terbuka, lengan di samping tubuh. Bantal tipis di bawah kepala dapat membuat posisi ini lebih nyaman. <br/> Sambil mengembuskan napas, putar kedua tungkai perlahan ke arah dalam dari pinggul sehingga lutut dan jari kaki saling menghadap. Sambil menarik napas, putar ke arah luar sehingga jari kaki mengarah ke samping. Jaga punggung tetap rileks dan diam, dan bergeraklah dengan lembut. Lakukan sekitar 3 detik per pengulangan. Ulangi 8 kali. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex81: {
     title: 'Reverse fly sambil duduk',
@@ -408,7 +408,7 @@ export const storedExercises: ExerciseTexts = {
   ex82: {
     title: 'Snow Angels',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di matras, lengan di matras di samping tubuh dengan telapak tangan menghadap ke atas. <br/> Sambil menarik napas, geser kedua lengan perlahan ke samping lalu ke atas di sepanjang matras ke arah kepala, sejauh masih nyaman, dengan lengan tetap di matras dan punggung bawah tetap bertumpu padanya. Sambil mengembuskan napas, geser kembali lengan ke bawah di samping tubuh. Lakukan sekitar 3 detik per pengulangan dan bergeraklah dengan tenang. Ulangi 8 kali.',
+      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di matras, lengan di matras di samping tubuh dengan telapak tangan menghadap ke atas. <br/> Sambil menarik napas, geser kedua lengan perlahan ke samping lalu ke atas di sepanjang matras ke arah kepala, sejauh masih nyaman, dengan lengan tetap di matras dan punggung bawah tetap bertumpu padanya. Sambil mengembuskan napas, geser kembali lengan ke bawah di samping tubuh. Lakukan sekitar 3 detik per pengulangan dan bergeraklah dengan tenang. Ulangi 8 kali. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex83: {
     title: 'Peregangan anak anjing',
@@ -423,7 +423,7 @@ export const storedExercises: ExerciseTexts = {
   ex85: {
     title: 'Mengencangkan bokong',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di matras selebar pinggul, lengan di samping tubuh, punggung rileks. <br/> Sambil mengembuskan napas, kencangkan dan rapatkan bokong dengan kuat tanpa mengangkat pinggul atau menekan punggung ke matras. Pertahankan sejenak, lalu rileks sambil menarik napas. Posisi Anda tidak berubah; hanya otot yang bekerja. Lakukan sekitar 2 detik per pengulangan. Ulangi 8 kali.',
+      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di matras selebar pinggul, lengan di samping tubuh, punggung rileks. <br/> Sambil mengembuskan napas, kencangkan dan rapatkan bokong dengan lembut tanpa mengangkat pinggul atau menekan punggung ke matras. Pertahankan sejenak, lalu rileks sambil menarik napas. Posisi Anda tidak berubah; hanya otot yang bekerja. Lakukan sekitar 2 detik per pengulangan. Ulangi 8 kali. Jika nyeri bertambah, hentikan dan beristirahatlah.',
   },
   ex86: {
     title: 'Menyapukan lengan sambil tengkurap',
@@ -438,7 +438,7 @@ export const storedExercises: ExerciseTexts = {
   ex88: {
     title: 'Menarik dagu sambil berbaring',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di matras, lengan di samping tubuh, kepala bertumpu pada matras atau bantal tipis, pandangan ke langit-langit. <br/> Sambil mengembuskan napas, tarik dagu dengan lembut ke arah leher, seperti anggukan yang sangat kecil, sehingga tengkuk memanjang dan kepala sedikit bergeser di sepanjang matras; jangan angkat kepala. Sambil menarik napas, rileks. Lakukan sekitar 3 detik per pengulangan dan jaga gerakan tetap kecil dan lembut. Ulangi 8 kali.',
+      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di matras, lengan di samping tubuh, kepala bertumpu pada matras atau bantal tipis, pandangan ke langit-langit. <br/> Sambil mengembuskan napas, tarik dagu dengan lembut ke arah leher, seperti anggukan yang sangat kecil, sehingga tengkuk memanjang dan kepala sedikit bergeser di sepanjang matras; jangan angkat kepala. Sambil menarik napas, rileks. Lakukan sekitar 3 detik per pengulangan dan jaga gerakan tetap kecil dan lembut. Ulangi 8 kali. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex89: {
     title: 'Keseimbangan satu kaki',
@@ -448,17 +448,17 @@ export const storedExercises: ExerciseTexts = {
   ex90: {
     title: 'Menekan dahi',
     descr:
-      'Posisi awal: duduk tegak di kursi, telapak kaki menapak di lantai, bahu rileks, pandangan ke depan, telapak salah satu tangan bertumpu pada dahi. <br/> Tekan dahi dengan lembut ke telapak tangan sementara tangan menahan, sehingga kepala tidak bergerak; gunakan hanya sebagian kecil tenaga Anda. Tekan selama sekitar 2 detik sambil mengembuskan napas, lalu rileks selama sekitar 2 detik sambil menarik napas: sekitar 4 detik per pengulangan. Jangan menahan napas. Ulangi 8 kali.',
+      'Posisi awal: duduk tegak di kursi, telapak kaki menapak di lantai, bahu rileks, pandangan ke depan, telapak salah satu tangan bertumpu pada dahi. <br/> Tekan dahi dengan lembut ke telapak tangan sementara tangan menahan, sehingga kepala tidak bergerak; gunakan hanya sebagian kecil tenaga Anda. Tekan selama sekitar 2 detik sambil mengembuskan napas, lalu rileks selama sekitar 2 detik sambil menarik napas: sekitar 4 detik per pengulangan. Jangan menahan napas. Ulangi 8 kali. Jika nyeri bertambah, hentikan dan beristirahatlah.',
   },
   ex91: {
     title: 'Menekan bagian belakang kepala',
     descr:
-      'Posisi awal: duduk tegak di kursi, telapak kaki menapak di lantai, bahu rileks, pandangan ke depan, kedua tangan saling bertaut di belakang kepala, dagu sedikit ditarik ke dalam. <br/> Tekan bagian belakang kepala dengan lembut ke tangan sementara tangan menahan, sehingga kepala tidak bergerak; gunakan hanya sebagian kecil tenaga Anda. Tekan selama sekitar 2 detik sambil mengembuskan napas, lalu rileks selama sekitar 2 detik sambil menarik napas: sekitar 4 detik per pengulangan. Jangan menahan napas. Ulangi 8 kali.',
+      'Posisi awal: duduk tegak di kursi, telapak kaki menapak di lantai, bahu rileks, pandangan ke depan, kedua tangan saling bertaut di belakang kepala, dagu sedikit ditarik ke dalam. <br/> Tekan bagian belakang kepala dengan lembut ke tangan sementara tangan menahan, sehingga kepala tidak bergerak; gunakan hanya sebagian kecil tenaga Anda. Tekan selama sekitar 2 detik sambil mengembuskan napas, lalu rileks selama sekitar 2 detik sambil menarik napas: sekitar 4 detik per pengulangan. Jangan menahan napas. Ulangi 8 kali. Jika nyeri bertambah, hentikan dan beristirahatlah.',
   },
   ex92: {
     title: 'Menekan sisi kepala',
     descr:
-      'Posisi awal: duduk tegak di kursi, telapak kaki menapak di lantai, tangan di lutut, bahu rileks, pandangan ke depan. <br/> Angkat tangan kanan dan letakkan telapaknya di sisi kanan kepala, di atas telinga. Tekan kepala dengan lembut ke telapak tangan, seolah-olah hendak memiringkannya ke arah bahu, sementara tangan menahan, sehingga kepala tidak bergerak. Tekan selama sekitar 2 detik sambil mengembuskan napas, lalu rileks selama sekitar 2 detik sambil menarik napas: sekitar 4 detik per pengulangan. Ulangi 4 kali pada sisi kanan, lalu ganti sisi dan ulangi 4 kali dengan tangan kiri di sisi kiri kepala.',
+      'Posisi awal: duduk tegak di kursi, telapak kaki menapak di lantai, tangan di lutut, bahu rileks, pandangan ke depan. <br/> Angkat tangan kanan dan letakkan telapaknya di sisi kanan kepala, di atas telinga. Tekan kepala dengan lembut ke telapak tangan, seolah-olah hendak memiringkannya ke arah bahu, sementara tangan menahan, sehingga kepala tidak bergerak. Tekan selama sekitar 2 detik sambil mengembuskan napas, lalu rileks selama sekitar 2 detik sambil menarik napas: sekitar 4 detik per pengulangan. Ulangi 4 kali pada sisi kanan, lalu ganti sisi dan ulangi 4 kali dengan tangan kiri di sisi kiri kepala. Jika nyeri bertambah, hentikan dan beristirahatlah.',
   },
   ex93: {
     title: 'Menekan kepala ke arah putaran',
@@ -488,12 +488,12 @@ export const storedExercises: ExerciseTexts = {
   ex98: {
     title: 'Memutar bahu',
     descr:
-      'Posisi awal: duduk tegak di kursi atau berdiri, lengan menggantung rileks di samping tubuh, pandangan ke depan. <br/> Sambil menarik napas, angkat kedua bahu ke atas dan ke belakang; sambil mengembuskan napas, biarkan bahu turun dan kembali ke depan, sehingga membentuk lingkaran ke belakang yang mulus. Jaga kepala tetap diam dan leher tetap panjang. Lakukan sekitar 2 detik per lingkaran. Ulangi 8 kali.',
+      'Posisi awal: duduk tegak di kursi atau berdiri, lengan menggantung rileks di samping tubuh, pandangan ke depan. <br/> Sambil menarik napas, angkat kedua bahu ke atas dan ke belakang; sambil mengembuskan napas, biarkan bahu turun dan kembali ke depan, sehingga membentuk lingkaran ke belakang yang mulus. Jaga kepala tetap diam dan leher tetap panjang. Lakukan sekitar 2 detik per lingkaran. Ulangi 8 kali. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex99: {
     title: 'Memutar lengan ke luar',
     descr:
-      'Posisi awal: duduk tegak di kursi tanpa bersandar, telapak kaki menapak di lantai, siku ditekuk membentuk sudut siku-siku dan dekat dengan sisi tubuh, lengan bawah mengarah ke depan, telapak tangan saling menghadap. <br/> Sambil mengembuskan napas, jaga siku tetap di sisi tubuh dan putar lengan bawah ke arah luar, sehingga tangan saling menjauh ke samping sejauh masih nyaman, tulang belikat merapat dan dada terbuka. Sambil menarik napas, kembalikan tangan ke depan Anda. Lakukan sekitar 2 detik per pengulangan. Ulangi 8 kali.',
+      'Posisi awal: duduk tegak di kursi tanpa bersandar, telapak kaki menapak di lantai, siku ditekuk membentuk sudut siku-siku dan dekat dengan sisi tubuh, lengan bawah mengarah ke depan, telapak tangan saling menghadap. <br/> Sambil mengembuskan napas, jaga siku tetap di sisi tubuh dan putar lengan bawah ke arah luar, sehingga tangan saling menjauh ke samping sejauh masih nyaman, tulang belikat merapat dan dada terbuka. Sambil menarik napas, kembalikan tangan ke depan Anda. Lakukan sekitar 2 detik per pengulangan. Ulangi 8 kali. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex100: {
     title: 'Memutar siku',
@@ -503,7 +503,7 @@ export const storedExercises: ExerciseTexts = {
   ex101: {
     title: 'Peregangan lengan menyilang badan',
     descr:
-      'Posisi awal: duduk tegak di kursi atau berdiri, bahu rileks, lengan di samping tubuh, pandangan ke depan. <br/> Angkat lengan kanan yang lurus setinggi bahu dan bawa menyilang di depan dada ke arah kiri. Letakkan tangan kiri di lengan kanan tepat di atas siku dan, sambil mengembuskan napas, tarik lengan dengan lembut lebih dekat ke dada hingga terasa regangan di bagian belakang bahu kanan, dengan bahu tetap turun dan kepala tetap lurus. Sambil menarik napas, lepaskan dan turunkan lengan. Lakukan sekitar 4 detik per pengulangan. Lakukan 8 kali dengan lengan kanan, lalu ganti sisi dan ulangi 8 kali dengan lengan kiri.',
+      'Posisi awal: duduk tegak di kursi atau berdiri, bahu rileks, lengan di samping tubuh, pandangan ke depan. <br/> Angkat lengan kanan yang lurus setinggi bahu dan bawa menyilang di depan dada ke arah kiri. Letakkan tangan kiri di lengan kanan tepat di atas siku dan, sambil mengembuskan napas, tarik lengan dengan lembut lebih dekat ke dada hingga terasa regangan di bagian belakang bahu kanan, dengan bahu tetap turun dan kepala tetap lurus. Sambil menarik napas, lepaskan dan turunkan lengan. Lakukan sekitar 4 detik per pengulangan. Lakukan 8 kali dengan lengan kanan, lalu ganti sisi dan ulangi 8 kali dengan lengan kiri. Bergeraklah hanya dalam rentang yang tetap bebas nyeri.',
   },
   ex102: {
     title: 'Peregangan fleksor pinggul sambil berlutut',
@@ -578,7 +578,7 @@ export const storedExercises: ExerciseTexts = {
   ex116: {
     title: 'Pernapasan perut',
     descr:
-      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di matras, satu tangan bertumpu di dada dan tangan lainnya di perut. <br/> Tarik napas perlahan melalui hidung selama sekitar 2 detik, biarkan perut naik di bawah tangan sementara dada hampir tidak bergerak. Embuskan napas dengan lembut melalui mulut selama sekitar 2 detik, biarkan perut turun. Jaga bahu dan leher tetap rileks. Setiap napas berlangsung sekitar 4 detik. Ulangi 8 kali.',
+      'Posisi awal: berbaring telentang di atas matras, lutut ditekuk, telapak kaki menapak di matras, satu tangan bertumpu di dada dan tangan lainnya di perut. <br/> Tarik napas perlahan melalui hidung selama sekitar 2 detik, biarkan perut naik di bawah tangan sementara dada hampir tidak bergerak. Embuskan napas dengan lembut melalui mulut selama sekitar 2 detik, biarkan perut turun. Jaga bahu dan leher tetap rileks. Setiap napas berlangsung sekitar 4 detik. Ulangi 8 kali. Jika nyeri bertambah, hentikan dan beristirahatlah.',
   },
   ex117: {
     title: 'Berjinjit',

@@ -10,6 +10,8 @@ export const itCatalogue: TranslatedCatalogue = {
     edit: 'Modifica',
     cancel: 'Annulla',
     delete: 'Elimina',
+    storageFull:
+      'La memoria di questo telefono o browser è piena: le tue ultime modifiche non sono ancora state salvate.',
   },
   main: {
     nav: {

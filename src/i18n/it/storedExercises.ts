@@ -5,7 +5,7 @@ export const storedExercises: ExerciseTexts = {
   ex1: {
     title: 'Appiattimento lombare',
     descr:
-      "Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche, braccia rilassate lungo il corpo, testa appoggiata sul tappetino. <br/> Espira e contrai delicatamente i muscoli addominali, inclinando il bacino in modo che la zona lombare aderisca al tappetino. Mantieni la posizione per 30 secondi respirando con calma, senza trattenere il respiro, poi inspira e rilassati. Esegui 2 tenute, riposando per qualche respiro tra l'una e l'altra.",
+      "Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche, braccia rilassate lungo il corpo, testa appoggiata sul tappetino. <br/> Espira e contrai delicatamente i muscoli addominali, inclinando il bacino in modo che la zona lombare aderisca al tappetino. Mantieni la posizione per 30 secondi respirando con calma, senza trattenere il respiro, poi inspira e rilassati. Esegui 2 tenute, riposando per qualche respiro tra l'una e l'altra. Se il dolore aumenta, fermati e riposa.",
   },
   ex2: {
     title: 'Rotazioni delle ginocchia',
@@ -45,7 +45,7 @@ export const storedExercises: ExerciseTexts = {
   ex9: {
     title: 'Ponte',
     descr:
-      'Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche e vicini ai glutei, braccia lungo il corpo, palmi rivolti verso il basso. <br/> Espira, contrai i glutei e solleva il bacino finché spalle, anche e ginocchia non formano una linea retta, senza inarcare la zona lombare. Inspira e abbassa lentamente il bacino sul tappetino. Circa 3 secondi per ripetizione. Ripeti 8 volte.',
+      'Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche e vicini ai glutei, braccia lungo il corpo, palmi rivolti verso il basso. <br/> Espira, contrai i glutei e solleva il bacino finché spalle, anche e ginocchia non formano una linea retta, senza inarcare la zona lombare. Inspira e abbassa lentamente il bacino sul tappetino. Circa 3 secondi per ripetizione. Ripeti 8 volte. Muoviti solo entro un raggio di movimento che non provochi dolore.',
   },
   ex10: {
     title: 'Allungamento della gamba in quadrupedia',
@@ -55,17 +55,17 @@ export const storedExercises: ExerciseTexts = {
   ex11: {
     title: 'Doppio ginocchio al petto',
     descr:
-      'Posizione iniziale: in posizione supina sul tappetino, entrambe le ginocchia piegate e portate verso il petto (solleva una gamba alla volta), mani appoggiate sulle ginocchia, testa sul tappetino. <br/> Espira e tira delicatamente entrambe le ginocchia verso il petto finché non senti un allungamento piacevole nella zona lombare. Resta così per qualche secondo respirando con calma, poi inspira e lascia allontanare le ginocchia finché le braccia non sono quasi tese. Circa 8 secondi per ripetizione. Ripeti 8 volte, poi riappoggia i piedi sul tappetino uno alla volta.',
+      'Posizione iniziale: in posizione supina sul tappetino, entrambe le ginocchia piegate e portate verso il petto (solleva una gamba alla volta), mani appoggiate sulle ginocchia, testa sul tappetino. <br/> Espira e tira delicatamente entrambe le ginocchia verso il petto finché non senti un allungamento piacevole nella zona lombare. Resta così per qualche secondo respirando con calma, poi inspira e lascia allontanare le ginocchia finché le braccia non sono quasi tese. Circa 8 secondi per ripetizione. Ripeti 8 volte, poi riappoggia i piedi sul tappetino uno alla volta. Muoviti solo entro un raggio di movimento che non provochi dolore.',
   },
   ex12: {
     title: 'Flesso-estensione delle caviglie',
     descr:
-      'Posizione iniziale: in posizione supina sul tappetino, gambe tese e rilassate, braccia lungo il corpo, testa appoggiata sul tappetino o su un piccolo cuscino. <br/> Tira le punte dei piedi verso di te, poi spingile lontano da te, con un ritmo facile e regolare di circa 1 secondo per ripetizione. Respira con calma e liberamente per tutto il tempo. Ripeti 16 volte.',
+      'Posizione iniziale: in posizione supina sul tappetino, gambe tese e rilassate, braccia lungo il corpo, testa appoggiata sul tappetino o su un piccolo cuscino. <br/> Tira le punte dei piedi verso di te, poi spingile lontano da te, con un ritmo facile e regolare di circa 1 secondo per ripetizione. Respira con calma e liberamente per tutto il tempo. Ripeti 16 volte. Muoviti solo entro un raggio di movimento che non provochi dolore.',
   },
   ex13: {
     title: 'Scivolamento dei talloni',
     descr:
-      'Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche, braccia lungo il corpo. <br/> Espira e fai scivolare lentamente il tallone destro lungo il tappetino finché la gamba non è tesa, tenendo fermi la zona lombare e il bacino. Inspira e riporta indietro il tallone. Poi fai lo stesso con la gamba sinistra. Circa 3 secondi per ripetizione. Ripeti 16 volte, alternando le gambe (8 volte per gamba).',
+      'Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche, braccia lungo il corpo. <br/> Espira e fai scivolare lentamente il tallone destro lungo il tappetino finché la gamba non è tesa, tenendo fermi la zona lombare e il bacino. Inspira e riporta indietro il tallone. Poi fai lo stesso con la gamba sinistra. Circa 3 secondi per ripetizione. Ripeti 16 volte, alternando le gambe (8 volte per gamba). Muoviti solo entro un raggio di movimento che non provochi dolore.',
   },
   ex14: {
     title: 'Nuotatore prono',
@@ -75,7 +75,7 @@ export const storedExercises: ExerciseTexts = {
   ex15: {
     title: 'Apertura del ginocchio piegato',
     descr:
-      'Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche, braccia lungo il corpo, bacino in piano. <br/> Espira e lascia cadere lentamente il ginocchio destro di lato fin dove ti è comodo, tenendo fermo il bacino e il ginocchio sinistro verticale. Inspira e riporta il ginocchio al centro. Poi fai lo stesso con il ginocchio sinistro. Circa 3 secondi per ripetizione. Ripeti 16 volte, alternando le gambe (8 volte per gamba).',
+      'Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche, braccia lungo il corpo, bacino in piano. <br/> Espira e lascia cadere lentamente il ginocchio destro di lato fin dove ti è comodo, tenendo fermo il bacino e il ginocchio sinistro verticale. Inspira e riporta il ginocchio al centro. Poi fai lo stesso con il ginocchio sinistro. Circa 3 secondi per ripetizione. Ripeti 16 volte, alternando le gambe (8 volte per gamba). Muoviti solo entro un raggio di movimento che non provochi dolore.',
   },
   ex16: {
     title: 'Tocchi alternati dei talloni',
@@ -85,12 +85,12 @@ export const storedExercises: ExerciseTexts = {
   ex17: {
     title: 'Attivazione addominale',
     descr:
-      "Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche, punte delle dita appoggiate sul basso ventre, appena all'interno delle ossa del bacino. <br/> Inspira. Espira e porta delicatamente il basso ventre verso la colonna, finché non senti una leggera tensione sotto le dita; schiena e bacino non si muovono. Mantieni la tensione per circa 3 secondi respirando con calma, poi rilassati per circa 3 secondi. Usa solo uno sforzo leggero, circa 6 secondi per ripetizione. Ripeti 16 volte.",
+      "Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche, punte delle dita appoggiate sul basso ventre, appena all'interno delle ossa del bacino. <br/> Inspira. Espira e porta delicatamente il basso ventre verso la colonna, finché non senti una leggera tensione sotto le dita; schiena e bacino non si muovono. Mantieni la tensione per circa 3 secondi respirando con calma, poi rilassati per circa 3 secondi. Usa solo uno sforzo leggero, circa 6 secondi per ripetizione. Ripeti 16 volte. Se il dolore aumenta, fermati e riposa.",
   },
   ex18: {
     title: 'Marcia da sdraiati',
     descr:
-      "Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche, braccia lungo il corpo. <br/> Contrai delicatamente i muscoli addominali. Espira e solleva lentamente il piede destro dal tappetino finché il ginocchio non si trova sopra l'anca, tenendo il bacino in piano e la schiena ferma. Inspira e riappoggia il piede. Poi solleva e abbassa allo stesso modo il piede sinistro. Una ripetizione, destra e sinistra, dura circa 5 secondi. Ripeti 12 volte.",
+      "Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche, braccia lungo il corpo. <br/> Contrai delicatamente i muscoli addominali. Espira e solleva lentamente il piede destro dal tappetino finché il ginocchio non si trova sopra l'anca, tenendo il bacino in piano e la schiena ferma. Inspira e riappoggia il piede. Poi solleva e abbassa allo stesso modo il piede sinistro. Una ripetizione, destra e sinistra, dura circa 5 secondi. Ripeti 12 volte. Muoviti solo entro un raggio di movimento che non provochi dolore.",
   },
   ex19: {
     title: 'Estensione della schiena da prono',
@@ -135,7 +135,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Avvicinamento delle scapole',
     descr:
-      'Posizione iniziale: seduto con il busto eretto su una sedia, staccato dallo schienale, piedi appoggiati a terra alla larghezza delle anche, gomiti piegati ad angolo retto vicino ai fianchi, avambracci rivolti in avanti. <br/> Espira e avvicina le scapole tra loro portandole verso il basso, spostando i gomiti indietro e aprendo il torace, senza sollevare le spalle. Mantieni per circa 2 secondi, poi inspira e rilassati per circa 2 secondi. Ripeti 8 volte.',
+      'Posizione iniziale: seduto con il busto eretto su una sedia, staccato dallo schienale, piedi appoggiati a terra alla larghezza delle anche, gomiti piegati ad angolo retto vicino ai fianchi, avambracci rivolti in avanti. <br/> Espira e avvicina le scapole tra loro portandole verso il basso, spostando i gomiti indietro e aprendo il torace, senza sollevare le spalle. Mantieni per circa 2 secondi, poi inspira e rilassati per circa 2 secondi: circa 4 secondi per ripetizione. Ripeti 8 volte.',
   },
   ex28: {
     title: 'Estensione della schiena da seduto',
@@ -160,7 +160,7 @@ export const storedExercises: ExerciseTexts = {
   ex32: {
     title: 'Sollevamento delle spalle',
     descr:
-      'Posizione iniziale: seduto con il busto eretto su una sedia, piedi appoggiati a terra, braccia rilassate lungo i fianchi, testa dritta, mento leggermente rientrato. <br/> Inspira e solleva lentamente entrambe le spalle verso le orecchie. Espira e lasciale scendere, portandole leggermente indietro e rilassando il collo. Circa 4 secondi per ripetizione: 2 secondi in salita, 2 secondi in discesa. Ripeti 8 volte.',
+      'Posizione iniziale: seduto con il busto eretto su una sedia, piedi appoggiati a terra, braccia rilassate lungo i fianchi, testa dritta, mento leggermente rientrato. <br/> Inspira e solleva lentamente entrambe le spalle verso le orecchie. Espira e lasciale scendere, portandole leggermente indietro e rilassando il collo. Circa 4 secondi per ripetizione: 2 secondi in salita, 2 secondi in discesa. Ripeti 8 volte. Muoviti solo entro un raggio di movimento che non provochi dolore.',
   },
   ex33: {
     title: 'Plank sugli avambracci',
@@ -175,7 +175,7 @@ export const storedExercises: ExerciseTexts = {
   ex35: {
     title: 'Conchiglia',
     descr:
-      "Posizione iniziale: sdraiato sul fianco destro sul tappetino, anche e ginocchia piegate, talloni in linea con i glutei, testa appoggiata sul braccio che sta sotto o su un piccolo cuscino, mano superiore sul fianco, bacino perpendicolare al pavimento. <br/> Tenendo i piedi uniti, espira e solleva il ginocchio superiore, aprendo le gambe come una conchiglia, senza ruotare il bacino all'indietro. Inspira e abbassa il ginocchio. Circa 2 secondi per ripetizione. Ripeti 12 volte, poi cambia lato, sdraiandoti sul fianco sinistro, e ripeti 12 volte.",
+      "Posizione iniziale: sdraiato sul fianco destro sul tappetino, anche e ginocchia piegate, talloni in linea con i glutei, testa appoggiata sul braccio che sta sotto o su un piccolo cuscino, mano superiore sul fianco, bacino perpendicolare al pavimento. <br/> Tenendo i piedi uniti, espira e solleva il ginocchio superiore, aprendo le gambe come una conchiglia, senza ruotare il bacino all'indietro. Inspira e abbassa il ginocchio. Circa 2 secondi per ripetizione. Ripeti 12 volte, poi cambia lato, sdraiandoti sul fianco sinistro, e ripeti 12 volte. Muoviti solo entro un raggio di movimento che non provochi dolore.",
   },
   ex36: {
     title: 'Abduzione della gamba in piedi',
@@ -220,7 +220,7 @@ export const storedExercises: ExerciseTexts = {
   ex44: {
     title: 'Sollevamento del braccio da seduto',
     descr:
-      "Posizione iniziale: seduto con il busto eretto su una sedia, piedi appoggiati a terra, braccia lungo i fianchi, testa dritta, spalle rilassate. <br/> Inspira e solleva lentamente il braccio destro in avanti e verso l'alto fin dove ti è comodo, con il pollice rivolto verso l'alto, senza alzare la spalla verso l'orecchio né inclinarti all'indietro. Espira e abbassa il braccio. Circa 4 secondi per ripetizione. Ripeti 8 volte, poi cambia lato e ripeti 8 volte con il braccio sinistro.",
+      "Posizione iniziale: seduto con il busto eretto su una sedia, piedi appoggiati a terra, braccia lungo i fianchi, testa dritta, spalle rilassate. <br/> Inspira e solleva lentamente il braccio destro in avanti e verso l'alto fin dove ti è comodo, con il pollice rivolto verso l'alto, senza alzare la spalla verso l'orecchio né inclinarti all'indietro. Espira e abbassa il braccio. Circa 4 secondi per ripetizione. Ripeti 8 volte, poi cambia lato e ripeti 8 volte con il braccio sinistro. Muoviti solo entro un raggio di movimento che non provochi dolore.",
   },
   ex45: {
     title: 'Plank laterale sulle ginocchia',
@@ -230,7 +230,7 @@ export const storedExercises: ExerciseTexts = {
   ex46: {
     title: 'Sollevamento delle braccia da sdraiati',
     descr:
-      'Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche, braccia tese lungo il corpo, palmi rivolti verso il basso. <br/> Inspira e solleva lentamente entrambe le braccia portandole sopra la testa verso il tappetino dietro di te, fin dove ti è comodo e senza inarcare la zona lombare. Espira e riporta le braccia lungo i fianchi. Circa 3 secondi per ripetizione. Ripeti 12 volte.',
+      'Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati a terra alla larghezza delle anche, braccia tese lungo il corpo, palmi rivolti verso il basso. <br/> Inspira e solleva lentamente entrambe le braccia portandole sopra la testa verso il tappetino dietro di te, fin dove ti è comodo e senza inarcare la zona lombare. Espira e riporta le braccia lungo i fianchi. Circa 3 secondi per ripetizione. Ripeti 12 volte. Muoviti solo entro un raggio di movimento che non provochi dolore.',
   },
   ex47: {
     title: 'Gatto 1',
@@ -295,7 +295,7 @@ export const storedExercises: ExerciseTexts = {
   ex60: {
     title: 'Sollevamento delle gambe da prono',
     descr:
-      'Posizione di partenza: in posizione prona sul tappetino, un cuscino sotto la pancia, fronte appoggiata sulle mani sovrapposte o su un asciugamano, gambe tese. <br/> Contrai il gluteo destro, espira e solleva la gamba destra tesa di qualche centimetro dal tappetino, senza ruotare il bacino né inarcare la zona lombare. Inspira e abbassala. Poi fai lo stesso con la gamba sinistra. Circa 2 secondi per ripetizione. Ripeti 16 volte, alternando le gambe (8 volte per gamba).',
+      'Posizione di partenza: in posizione prona sul tappetino, un cuscino sotto la pancia, fronte appoggiata sulle mani sovrapposte o su un asciugamano, gambe tese. <br/> Contrai il gluteo destro, espira e solleva la gamba destra tesa di qualche centimetro dal tappetino, senza ruotare il bacino né inarcare la zona lombare. Inspira e abbassala. Poi fai lo stesso con la gamba sinistra. Circa 2 secondi per ripetizione. Ripeti 16 volte, alternando le gambe (8 volte per gamba). Muoviti solo entro un raggio di movimento che non provochi dolore.',
   },
   ex61: {
     title: 'Bird dog in piedi',
@@ -310,7 +310,7 @@ export const storedExercises: ExerciseTexts = {
   ex63: {
     title: 'Plank corto',
     descr:
-      'Posizione iniziale: in posizione prona sul tappetino, appoggiato sugli avambracci con i gomiti sotto le spalle, ginocchia sul tappetino, sguardo rivolto al tappetino. <br/> Contrai addominali e glutei e, espirando, solleva bacino e tronco dal tappetino in modo che il corpo formi una linea retta dalla testa alle ginocchia, in appoggio su avambracci e ginocchia. Inspirando, riabbassa lentamente il bacino sul tappetino. Ogni ripetizione dura circa 2 secondi; non lasciare che la zona lombare ceda verso il basso e sollevati solo di poco se il movimento ti dà fastidio. Ripeti 8 volte.',
+      'Posizione iniziale: in posizione prona sul tappetino, appoggiato sugli avambracci con i gomiti sotto le spalle, ginocchia sul tappetino, sguardo rivolto al tappetino. <br/> Contrai addominali e glutei e, espirando, solleva bacino e tronco dal tappetino in modo che il corpo formi una linea retta dalla testa alle ginocchia, in appoggio su avambracci e ginocchia. Inspirando, riabbassa lentamente il bacino sul tappetino. Ogni ripetizione dura circa 2 secondi; non lasciare che la zona lombare ceda verso il basso e sollevati solo di poco se il movimento ti dà fastidio. Ripeti 8 volte. Muoviti solo entro un raggio di movimento che non provochi dolore.',
   },
   ex64: {
     title: 'Plank corto',
@@ -385,7 +385,7 @@ export const storedExercises: ExerciseTexts = {
   ex78: {
     title: "Sollevamento dell'anca a ginocchio piegato",
     descr:
-      'Posizione iniziale: in posizione prona sul tappetino, fronte appoggiata sulle mani sovrapposte, gambe tese. Un cuscino basso sotto la pancia può rendere la posizione più comoda. <br/> Contrai i muscoli addominali e piega il ginocchio destro ad angolo retto in modo che la pianta del piede sia rivolta verso il soffitto. Espirando, contrai il gluteo destro e solleva la coscia di qualche centimetro dal tappetino, tenendo il bacino sul tappetino e senza inarcare la zona lombare. Inspirando, abbassa la coscia e distendi la gamba. Poi fai lo stesso con la gamba sinistra. Circa 3 secondi per ripetizione. Ripeti 8 volte, alternando le gambe.',
+      'Posizione iniziale: in posizione prona sul tappetino, fronte appoggiata sulle mani sovrapposte, gambe tese. Un cuscino basso sotto la pancia può rendere la posizione più comoda. <br/> Contrai i muscoli addominali e piega il ginocchio destro ad angolo retto in modo che la pianta del piede sia rivolta verso il soffitto. Espirando, contrai il gluteo destro e solleva la coscia di qualche centimetro dal tappetino, tenendo il bacino sul tappetino e senza inarcare la zona lombare. Inspirando, abbassa la coscia e distendi la gamba. Poi fai lo stesso con la gamba sinistra. Circa 3 secondi per ripetizione. Ripeti 8 volte, alternando le gambe. Muoviti solo entro un raggio di movimento che non provochi dolore.',
   },
   ex79: {
     title: 'Allungamento laterale da sdraiati',
@@ -395,7 +395,7 @@ export const storedExercises: ExerciseTexts = {
   ex80: {
     title: 'Rotazioni delle gambe',
     descr:
-      "Posizione di partenza: in posizione supina sul tappetino, gambe tese e leggermente divaricate, braccia lungo il corpo. Un cuscino basso sotto la testa può rendere la posizione più comoda. <br/> Espirando, ruota lentamente entrambe le gambe verso l'interno a partire dalle anche, in modo che ginocchia e punte dei piedi si rivolgano l'una verso l'altra. Inspirando, ruotale verso l'esterno, in modo che le punte dei piedi siano rivolte ai lati. Mantieni la schiena rilassata e ferma e muoviti con delicatezza. Circa 3 secondi per ripetizione. Ripeti 8 volte.",
+      "Posizione di partenza: in posizione supina sul tappetino, gambe tese e leggermente divaricate, braccia lungo il corpo. Un cuscino basso sotto la testa può rendere la posizione più comoda. <br/> Espirando, ruota lentamente entrambe le gambe verso l'interno a partire dalle anche, in modo che ginocchia e punte dei piedi si rivolgano l'una verso l'altra. Inspirando, ruotale verso l'esterno, in modo che le punte dei piedi siano rivolte ai lati. Mantieni la schiena rilassata e ferma e muoviti con delicatezza. Circa 3 secondi per ripetizione. Ripeti 8 volte. Muoviti solo entro un raggio di movimento che non provochi dolore.",
   },
   ex81: {
     title: 'Alzate posteriori da seduto',
@@ -405,7 +405,7 @@ export const storedExercises: ExerciseTexts = {
   ex82: {
     title: 'Angeli nella neve',
     descr:
-      "Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati sul tappetino, braccia sul tappetino lungo il corpo con i palmi rivolti verso l'alto. <br/> Inspirando, fai scivolare lentamente entrambe le braccia di lato e verso l'alto lungo il tappetino in direzione della testa, fin dove ti è comodo, mantenendole sul tappetino e con la zona lombare appoggiata. Espirando, falle scivolare di nuovo giù lungo il corpo. Circa 3 secondi per ripetizione, con un movimento calmo. Ripeti 8 volte.",
+      "Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati sul tappetino, braccia sul tappetino lungo il corpo con i palmi rivolti verso l'alto. <br/> Inspirando, fai scivolare lentamente entrambe le braccia di lato e verso l'alto lungo il tappetino in direzione della testa, fin dove ti è comodo, mantenendole sul tappetino e con la zona lombare appoggiata. Espirando, falle scivolare di nuovo giù lungo il corpo. Circa 3 secondi per ripetizione, con un movimento calmo. Ripeti 8 volte. Muoviti solo entro un raggio di movimento che non provochi dolore.",
   },
   ex83: {
     title: 'Allungamento del cucciolo',
@@ -420,7 +420,7 @@ export const storedExercises: ExerciseTexts = {
   ex85: {
     title: 'Contrazione dei glutei',
     descr:
-      'Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati sul tappetino alla larghezza delle anche, braccia lungo il corpo, schiena rilassata. <br/> Espirando, contrai con decisione i glutei senza sollevare il bacino né premere la schiena contro il tappetino. Mantieni la contrazione per un momento, poi rilassati mentre inspiri. La posizione non cambia; lavorano solo i muscoli. Circa 2 secondi per ripetizione. Ripeti 8 volte.',
+      'Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati sul tappetino alla larghezza delle anche, braccia lungo il corpo, schiena rilassata. <br/> Espirando, contrai delicatamente i glutei senza sollevare il bacino né premere la schiena contro il tappetino. Mantieni la contrazione per un momento, poi rilassati mentre inspiri. La posizione non cambia; lavorano solo i muscoli. Circa 2 secondi per ripetizione. Ripeti 8 volte. Se il dolore aumenta, fermati e riposa.',
   },
   ex86: {
     title: 'Ampio movimento delle braccia da prono',
@@ -435,7 +435,7 @@ export const storedExercises: ExerciseTexts = {
   ex88: {
     title: 'Retrazione del mento da sdraiati',
     descr:
-      'Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati sul tappetino, braccia lungo il corpo, testa appoggiata sul tappetino o su un cuscino sottile, sguardo rivolto al soffitto. <br/> Espirando, porta delicatamente il mento verso il collo, come in un piccolissimo cenno del capo, in modo che la nuca si allunghi e la testa scivoli leggermente lungo il tappetino; non sollevare la testa. Inspirando, rilassati. Circa 3 secondi per ripetizione, con un movimento piccolo e delicato. Ripeti 8 volte.',
+      'Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati sul tappetino, braccia lungo il corpo, testa appoggiata sul tappetino o su un cuscino sottile, sguardo rivolto al soffitto. <br/> Espirando, porta delicatamente il mento verso il collo, come in un piccolissimo cenno del capo, in modo che la nuca si allunghi e la testa scivoli leggermente lungo il tappetino; non sollevare la testa. Inspirando, rilassati. Circa 3 secondi per ripetizione, con un movimento piccolo e delicato. Ripeti 8 volte. Muoviti solo entro un raggio di movimento che non provochi dolore.',
   },
   ex89: {
     title: 'Equilibrio su una gamba',
@@ -445,17 +445,17 @@ export const storedExercises: ExerciseTexts = {
   ex90: {
     title: 'Spinta della fronte',
     descr:
-      'Posizione iniziale: seduto con il busto eretto su una sedia, piedi appoggiati a terra, spalle rilassate, sguardo in avanti, il palmo di una mano appoggiato sulla fronte. <br/> Spingi delicatamente la fronte contro il palmo mentre la mano fa resistenza, in modo che la testa non si muova; usa solo una piccola parte della tua forza. Spingi per circa 2 secondi espirando, poi rilassati per circa 2 secondi inspirando: circa 4 secondi per ripetizione. Non trattenere il respiro. Ripeti 8 volte.',
+      'Posizione iniziale: seduto con il busto eretto su una sedia, piedi appoggiati a terra, spalle rilassate, sguardo in avanti, il palmo di una mano appoggiato sulla fronte. <br/> Spingi delicatamente la fronte contro il palmo mentre la mano fa resistenza, in modo che la testa non si muova; usa solo una piccola parte della tua forza. Spingi per circa 2 secondi espirando, poi rilassati per circa 2 secondi inspirando: circa 4 secondi per ripetizione. Non trattenere il respiro. Ripeti 8 volte. Se il dolore aumenta, fermati e riposa.',
   },
   ex91: {
     title: 'Spinta della nuca',
     descr:
-      'Posizione iniziale: seduto con il busto eretto su una sedia, piedi appoggiati a terra, spalle rilassate, sguardo in avanti, mani intrecciate dietro la testa, mento leggermente rientrato. <br/> Spingi delicatamente la nuca contro le mani mentre le mani fanno resistenza, in modo che la testa non si muova; usa solo una piccola parte della tua forza. Spingi per circa 2 secondi espirando, poi rilassati per circa 2 secondi inspirando: circa 4 secondi per ripetizione. Non trattenere il respiro. Ripeti 8 volte.',
+      'Posizione iniziale: seduto con il busto eretto su una sedia, piedi appoggiati a terra, spalle rilassate, sguardo in avanti, mani intrecciate dietro la testa, mento leggermente rientrato. <br/> Spingi delicatamente la nuca contro le mani mentre le mani fanno resistenza, in modo che la testa non si muova; usa solo una piccola parte della tua forza. Spingi per circa 2 secondi espirando, poi rilassati per circa 2 secondi inspirando: circa 4 secondi per ripetizione. Non trattenere il respiro. Ripeti 8 volte. Se il dolore aumenta, fermati e riposa.',
   },
   ex92: {
     title: 'Spinta laterale della testa',
     descr:
-      "Posizione iniziale: seduto con il busto eretto su una sedia, piedi appoggiati a terra, mani sulle ginocchia, spalle rilassate, sguardo in avanti. <br/> Solleva la mano destra e appoggia il palmo sul lato destro della testa, sopra l'orecchio. Spingi delicatamente la testa contro il palmo, come per inclinarla verso la spalla, mentre la mano fa resistenza, in modo che la testa non si muova. Spingi per circa 2 secondi espirando, poi rilassati per circa 2 secondi inspirando: circa 4 secondi per ripetizione. Ripeti 4 volte sul lato destro, poi cambia lato e ripeti 4 volte con la mano sinistra sul lato sinistro della testa.",
+      "Posizione iniziale: seduto con il busto eretto su una sedia, piedi appoggiati a terra, mani sulle ginocchia, spalle rilassate, sguardo in avanti. <br/> Solleva la mano destra e appoggia il palmo sul lato destro della testa, sopra l'orecchio. Spingi delicatamente la testa contro il palmo, come per inclinarla verso la spalla, mentre la mano fa resistenza, in modo che la testa non si muova. Spingi per circa 2 secondi espirando, poi rilassati per circa 2 secondi inspirando: circa 4 secondi per ripetizione. Ripeti 4 volte sul lato destro, poi cambia lato e ripeti 4 volte con la mano sinistra sul lato sinistro della testa. Se il dolore aumenta, fermati e riposa.",
   },
   ex93: {
     title: 'Spinta in rotazione della testa',
@@ -485,12 +485,12 @@ export const storedExercises: ExerciseTexts = {
   ex98: {
     title: 'Circonduzioni delle spalle',
     descr:
-      "Posizione iniziale: seduto con il busto eretto su una sedia oppure in piedi, braccia rilassate lungo il corpo, sguardo in avanti. <br/> Inspirando, solleva entrambe le spalle verso l'alto e indietro; espirando, lasciale scendere e tornare in avanti, disegnando un cerchio fluido all'indietro. Tieni la testa ferma e il collo allungato. Circa 2 secondi per cerchio. Ripeti 8 volte.",
+      "Posizione iniziale: seduto con il busto eretto su una sedia oppure in piedi, braccia rilassate lungo il corpo, sguardo in avanti. <br/> Inspirando, solleva entrambe le spalle verso l'alto e indietro; espirando, lasciale scendere e tornare in avanti, disegnando un cerchio fluido all'indietro. Tieni la testa ferma e il collo allungato. Circa 2 secondi per cerchio. Ripeti 8 volte. Muoviti solo entro un raggio di movimento che non provochi dolore.",
   },
   ex99: {
     title: 'Rotazione esterna delle braccia',
     descr:
-      "Posizione iniziale: seduto con il busto eretto su una sedia, senza appoggiarti allo schienale, piedi appoggiati a terra, gomiti piegati ad angolo retto e vicini ai fianchi, avambracci rivolti in avanti, palmi rivolti l'uno verso l'altro. <br/> Espirando, tieni i gomiti vicino ai fianchi e ruota gli avambracci verso l'esterno, allontanando le mani e portandole di lato fin dove ti è comodo, così che le scapole si avvicinino e il torace si apra. Inspirando, riporta le mani davanti a te. Circa 2 secondi per ripetizione. Ripeti 8 volte.",
+      "Posizione iniziale: seduto con il busto eretto su una sedia, senza appoggiarti allo schienale, piedi appoggiati a terra, gomiti piegati ad angolo retto e vicini ai fianchi, avambracci rivolti in avanti, palmi rivolti l'uno verso l'altro. <br/> Espirando, tieni i gomiti vicino ai fianchi e ruota gli avambracci verso l'esterno, allontanando le mani e portandole di lato fin dove ti è comodo, così che le scapole si avvicinino e il torace si apra. Inspirando, riporta le mani davanti a te. Circa 2 secondi per ripetizione. Ripeti 8 volte. Muoviti solo entro un raggio di movimento che non provochi dolore.",
   },
   ex100: {
     title: 'Circonduzioni dei gomiti',
@@ -500,7 +500,7 @@ export const storedExercises: ExerciseTexts = {
   ex101: {
     title: 'Allungamento del braccio davanti al petto',
     descr:
-      "Posizione iniziale: seduto con il busto eretto su una sedia oppure in piedi, spalle rilassate, braccia lungo il corpo, sguardo in avanti. <br/> Solleva il braccio destro teso fino all'altezza della spalla e portalo davanti al petto verso sinistra. Appoggia la mano sinistra sul braccio destro appena sopra il gomito e, espirando, avvicina delicatamente il braccio al petto finché non senti un allungamento nella parte posteriore della spalla destra, tenendo le spalle basse e la testa dritta. Inspirando, lascia la presa e abbassa il braccio. Circa 4 secondi per ripetizione. Eseguilo 8 volte con il braccio destro, poi cambia lato e ripetilo 8 volte con il braccio sinistro.",
+      "Posizione iniziale: seduto con il busto eretto su una sedia oppure in piedi, spalle rilassate, braccia lungo il corpo, sguardo in avanti. <br/> Solleva il braccio destro teso fino all'altezza della spalla e portalo davanti al petto verso sinistra. Appoggia la mano sinistra sul braccio destro appena sopra il gomito e, espirando, avvicina delicatamente il braccio al petto finché non senti un allungamento nella parte posteriore della spalla destra, tenendo le spalle basse e la testa dritta. Inspirando, lascia la presa e abbassa il braccio. Circa 4 secondi per ripetizione. Eseguilo 8 volte con il braccio destro, poi cambia lato e ripetilo 8 volte con il braccio sinistro. Muoviti solo entro un raggio di movimento che non provochi dolore.",
   },
   ex102: {
     title: "Allungamento dei flessori dell'anca in ginocchio",
@@ -575,7 +575,7 @@ export const storedExercises: ExerciseTexts = {
   ex116: {
     title: 'Respirazione addominale',
     descr:
-      "Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati sul tappetino, una mano appoggiata sul petto e l'altra sulla pancia. <br/> Inspira lentamente dal naso per circa 2 secondi, lasciando che la pancia si sollevi sotto la mano mentre il petto resta quasi fermo. Espira dolcemente dalla bocca per circa 2 secondi, lasciando che la pancia si abbassi. Mantieni spalle e collo rilassati. Ogni respiro dura circa 4 secondi. Ripeti 8 volte.",
+      "Posizione iniziale: in posizione supina sul tappetino, ginocchia piegate, piedi appoggiati sul tappetino, una mano appoggiata sul petto e l'altra sulla pancia. <br/> Inspira lentamente dal naso per circa 2 secondi, lasciando che la pancia si sollevi sotto la mano mentre il petto resta quasi fermo. Espira dolcemente dalla bocca per circa 2 secondi, lasciando che la pancia si abbassi. Mantieni spalle e collo rilassati. Ogni respiro dura circa 4 secondi. Ripeti 8 volte. Se il dolore aumenta, fermati e riposa.",
   },
   ex117: {
     title: 'Sollevamento sui talloni',

@@ -47,7 +47,7 @@ export const storedWorkouts: WorkoutTexts = {
     text: "Un programma da svolgere a casa, realizzato con la nostra clinica partner, per l'ernia del disco della colonna cervicale. Mobilizza e rinforza delicatamente collo e spalle; inizialo quando il dolore acuto si è attenuato, secondo le indicazioni del medico o del fisioterapista, e interrompi qualsiasi esercizio che provochi dolore, intorpidimento o formicolio a un braccio.",
   },
   ulv_back_postop: {
-    title: 'Allenamento Postop Posteriore ULV',
+    title: 'Allenamento Postop Schiena ULV',
     text: 'Un programma da svolgere a casa, della nostra clinica partner, per le prime settimane dopo un intervento chirurgico alla colonna toracica o lombare. Esercizi cauti e a basso carico recuperano il movimento e riattivano i muscoli del core che sostengono la colonna. Inizia solo dopo che il chirurgo ti ha autorizzato a fare esercizio, rispetta le limitazioni che ti sono state indicate e interrompi se il dolore o il fastidio aumentano.',
   },
   ulv_neck_postop: {

@@ -10,6 +10,8 @@ export const jaCatalogue: TranslatedCatalogue = {
     edit: '編集',
     cancel: 'キャンセル',
     delete: '削除',
+    storageFull:
+      'このスマートフォンまたはブラウザのストレージがいっぱいです。最新の変更はまだ保存されていません。',
   },
   main: {
     nav: {

@@ -10,6 +10,8 @@ export const nlCatalogue: TranslatedCatalogue = {
     edit: 'Bewerken',
     cancel: 'Annuleren',
     delete: 'Verwijderen',
+    storageFull:
+      'De opslag van deze telefoon of browser is vol: je laatste wijzigingen zijn nog niet opgeslagen.',
   },
   main: {
     nav: {

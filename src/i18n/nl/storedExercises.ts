@@ -8,7 +8,7 @@ export const storedExercises: ExerciseTexts = {
   ex1: {
     title: 'Onderrug plat maken',
     descr:
-      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte, armen ontspannen langs je lichaam, hoofd rustend op de mat. <br/> Adem uit en span je buikspieren licht aan, terwijl je je bekken kantelt zodat je onderrug plat tegen de mat drukt. Houd deze houding 30 seconden vast en adem rustig door zonder je adem in te houden; adem dan in en ontspan. Doe dit 2 keer en rust een paar ademhalingen tussendoor.',
+      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte, armen ontspannen langs je lichaam, hoofd rustend op de mat. <br/> Adem uit en span je buikspieren licht aan, terwijl je je bekken kantelt zodat je onderrug plat tegen de mat drukt. Houd deze houding 30 seconden vast en adem rustig door zonder je adem in te houden; adem dan in en ontspan. Doe dit 2 keer en rust een paar ademhalingen tussendoor. Als de pijn toeneemt, stop dan en rust uit.',
   },
   ex2: {
     title: 'Knieën kantelen',
@@ -48,7 +48,7 @@ export const storedExercises: ExerciseTexts = {
   ex9: {
     title: 'Bruggetje',
     descr:
-      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte en dicht bij je billen, armen langs je lichaam, handpalmen naar beneden. <br/> Adem uit, span je billen aan en til je heupen op tot je schouders, heupen en knieën een rechte lijn vormen, zonder je onderrug hol te maken. Adem in en laat je heupen langzaam zakken naar de mat. Ongeveer 3 seconden per herhaling. Herhaal 8 keer.',
+      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte en dicht bij je billen, armen langs je lichaam, handpalmen naar beneden. <br/> Adem uit, span je billen aan en til je heupen op tot je schouders, heupen en knieën een rechte lijn vormen, zonder je onderrug hol te maken. Adem in en laat je heupen langzaam zakken naar de mat. Ongeveer 3 seconden per herhaling. Herhaal 8 keer. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex10: {
     title: 'Been strekken in handen-en-kniestand',
@@ -58,17 +58,17 @@ export const storedExercises: ExerciseTexts = {
   ex11: {
     title: 'Beide knieën naar de borst',
     descr:
-      'Uitgangshouding: op je rug op een mat, beide knieën gebogen en opgetrokken richting je borst (breng één been tegelijk omhoog), handen op je knieën, hoofd op de mat. <br/> Adem uit en trek beide knieën rustig naar je borst tot je een aangename rek in je onderrug voelt. Blijf daar een paar seconden en adem rustig, adem dan in en laat de knieën van je af bewegen tot je armen bijna gestrekt zijn. Ongeveer 8 seconden per herhaling. Herhaal 8 keer en zet daarna je voeten één voor één terug op de mat.',
+      'Uitgangshouding: op je rug op een mat, beide knieën gebogen en opgetrokken richting je borst (breng één been tegelijk omhoog), handen op je knieën, hoofd op de mat. <br/> Adem uit en trek beide knieën rustig naar je borst tot je een aangename rek in je onderrug voelt. Blijf daar een paar seconden en adem rustig, adem dan in en laat de knieën van je af bewegen tot je armen bijna gestrekt zijn. Ongeveer 8 seconden per herhaling. Herhaal 8 keer en zet daarna je voeten één voor één terug op de mat. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex12: {
     title: 'Enkelpompen',
     descr:
-      'Uitgangshouding: op je rug op een mat, benen gestrekt en ontspannen, armen langs je lichaam, hoofd rustend op de mat of op een klein kussen. <br/> Trek je tenen en voeten naar je toe en strek ze daarna van je af, in een rustig, gelijkmatig ritme van ongeveer 1 seconde per herhaling. Adem de hele tijd rustig en vrij door. Herhaal 16 keer.',
+      'Uitgangshouding: op je rug op een mat, benen gestrekt en ontspannen, armen langs je lichaam, hoofd rustend op de mat of op een klein kussen. <br/> Trek je tenen en voeten naar je toe en strek ze daarna van je af, in een rustig, gelijkmatig ritme van ongeveer 1 seconde per herhaling. Adem de hele tijd rustig en vrij door. Herhaal 16 keer. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex13: {
     title: 'Heel Slides',
     descr:
-      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte, armen langs je lichaam. <br/> Adem uit en schuif je rechterhiel langzaam over de mat tot het been gestrekt is, terwijl je onderrug en bekken stil blijven. Adem in en schuif de hiel terug. Doe daarna hetzelfde met je linkerbeen. Ongeveer 3 seconden per herhaling. Herhaal 16 keer, met afwisselende benen (8 keer met elk been).',
+      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte, armen langs je lichaam. <br/> Adem uit en schuif je rechterhiel langzaam over de mat tot het been gestrekt is, terwijl je onderrug en bekken stil blijven. Adem in en schuif de hiel terug. Doe daarna hetzelfde met je linkerbeen. Ongeveer 3 seconden per herhaling. Herhaal 16 keer, met afwisselende benen (8 keer met elk been). Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex14: {
     title: 'Zwemmen op de buik',
@@ -78,7 +78,7 @@ export const storedExercises: ExerciseTexts = {
   ex15: {
     title: 'Knie naar buiten laten vallen',
     descr:
-      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte, armen langs je lichaam, bekken recht. <br/> Adem uit en laat je rechterknie langzaam opzij vallen, zo ver als prettig is, terwijl je bekken stil blijft en je linkerknie rechtop blijft staan. Adem in en breng de knie terug naar het midden. Doe daarna hetzelfde met je linkerknie. Ongeveer 3 seconden per herhaling. Herhaal 16 keer, met afwisselende benen (8 keer met elk been).',
+      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte, armen langs je lichaam, bekken recht. <br/> Adem uit en laat je rechterknie langzaam opzij vallen, zo ver als prettig is, terwijl je bekken stil blijft en je linkerknie rechtop blijft staan. Adem in en breng de knie terug naar het midden. Doe daarna hetzelfde met je linkerknie. Ongeveer 3 seconden per herhaling. Herhaal 16 keer, met afwisselende benen (8 keer met elk been). Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex16: {
     title: 'Afwisselend hiel tikken',
@@ -88,12 +88,12 @@ export const storedExercises: ExerciseTexts = {
   ex17: {
     title: 'Buikspieren aanspannen',
     descr:
-      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte, vingertoppen op je onderbuik, net binnen je heupbotten. <br/> Adem in. Adem uit en trek je onderbuik rustig naar binnen richting je wervelkolom tot je een lichte spanning onder je vingers voelt; je rug en bekken bewegen niet. Houd de spanning ongeveer 3 seconden vast terwijl je rustig ademt en ontspan dan ongeveer 3 seconden. Gebruik maar weinig kracht, ongeveer 6 seconden per herhaling. Herhaal 16 keer.',
+      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte, vingertoppen op je onderbuik, net binnen je heupbotten. <br/> Adem in. Adem uit en trek je onderbuik rustig naar binnen richting je wervelkolom tot je een lichte spanning onder je vingers voelt; je rug en bekken bewegen niet. Houd de spanning ongeveer 3 seconden vast terwijl je rustig ademt en ontspan dan ongeveer 3 seconden. Gebruik maar weinig kracht, ongeveer 6 seconden per herhaling. Herhaal 16 keer. Als de pijn toeneemt, stop dan en rust uit.',
   },
   ex18: {
     title: 'Marcheren in rugligging',
     descr:
-      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte, armen langs je lichaam. <br/> Span je buikspieren licht aan. Adem uit en til je rechtervoet langzaam van de mat tot de knie boven de heup is, terwijl je bekken horizontaal en je rug stil blijft. Adem in en zet de voet neer. Til daarna op dezelfde manier je linkervoet op en zet hem neer. Eén herhaling, rechts en links, duurt ongeveer 5 seconden. Herhaal 12 keer.',
+      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte, armen langs je lichaam. <br/> Span je buikspieren licht aan. Adem uit en til je rechtervoet langzaam van de mat tot de knie boven de heup is, terwijl je bekken horizontaal en je rug stil blijft. Adem in en zet de voet neer. Til daarna op dezelfde manier je linkervoet op en zet hem neer. Eén herhaling, rechts en links, duurt ongeveer 5 seconden. Herhaal 12 keer. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex19: {
     title: 'Rugstrekking in buikligging',
@@ -138,7 +138,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Schouderbladen samenknijpen',
     descr:
-      'Uitgangshouding: rechtop zittend op een stoel, los van de rugleuning, voeten plat op de vloer op heupbreedte, ellebogen in een rechte hoek gebogen dicht bij je zij, onderarmen naar voren gericht. <br/> Adem uit en trek je schouderbladen naar elkaar toe en omlaag, waarbij je ellebogen naar achteren bewegen en je borst opent, zonder je schouders op te trekken. Houd dit ongeveer 2 seconden vast, adem dan in en ontspan ongeveer 2 seconden. Herhaal 8 keer.',
+      'Uitgangshouding: rechtop zittend op een stoel, los van de rugleuning, voeten plat op de vloer op heupbreedte, ellebogen in een rechte hoek gebogen dicht bij je zij, onderarmen naar voren gericht. <br/> Adem uit en trek je schouderbladen naar elkaar toe en omlaag, waarbij je ellebogen naar achteren bewegen en je borst opent, zonder je schouders op te trekken. Houd dit ongeveer 2 seconden vast, adem dan in en ontspan ongeveer 2 seconden: ongeveer 4 seconden per herhaling. Herhaal 8 keer.',
   },
   ex28: {
     title: 'Rugstrekking in zit',
@@ -163,7 +163,7 @@ export const storedExercises: ExerciseTexts = {
   ex32: {
     title: 'Schouders ophalen',
     descr:
-      'Uitgangshouding: rechtop zittend op een stoel, voeten plat op de vloer, armen ontspannen langs je zij hangend, hoofd recht, kin licht ingetrokken. <br/> Adem in en trek beide schouders langzaam op richting je oren. Adem uit en laat ze omlaag en iets naar achteren zakken, terwijl je je nek ontspant. Ongeveer 4 seconden per herhaling: 2 seconden omhoog, 2 seconden omlaag. Herhaal 8 keer.',
+      'Uitgangshouding: rechtop zittend op een stoel, voeten plat op de vloer, armen ontspannen langs je zij hangend, hoofd recht, kin licht ingetrokken. <br/> Adem in en trek beide schouders langzaam op richting je oren. Adem uit en laat ze omlaag en iets naar achteren zakken, terwijl je je nek ontspant. Ongeveer 4 seconden per herhaling: 2 seconden omhoog, 2 seconden omlaag. Herhaal 8 keer. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex33: {
     title: 'Plank op de onderarmen',
@@ -178,7 +178,7 @@ export const storedExercises: ExerciseTexts = {
   ex35: {
     title: 'Schelpoefening',
     descr:
-      'Uitgangshouding: op je rechterzij op een mat, heupen en knieën gebogen, hielen in één lijn met je billen, hoofd rustend op je onderste arm of op een klein kussen, bovenste hand op je heup, bekken rechtop. <br/> Houd je voeten tegen elkaar, adem uit en til je bovenste knie op, zodat je benen opengaan als een schelp, zonder je bekken naar achteren te laten rollen. Adem in en laat de knie zakken. Ongeveer 2 seconden per herhaling. Herhaal 12 keer, wissel dan van kant, ga op je linkerzij liggen en herhaal 12 keer.',
+      'Uitgangshouding: op je rechterzij op een mat, heupen en knieën gebogen, hielen in één lijn met je billen, hoofd rustend op je onderste arm of op een klein kussen, bovenste hand op je heup, bekken rechtop. <br/> Houd je voeten tegen elkaar, adem uit en til je bovenste knie op, zodat je benen opengaan als een schelp, zonder je bekken naar achteren te laten rollen. Adem in en laat de knie zakken. Ongeveer 2 seconden per herhaling. Herhaal 12 keer, wissel dan van kant, ga op je linkerzij liggen en herhaal 12 keer. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex36: {
     title: 'Been zijwaarts heffen in stand',
@@ -223,7 +223,7 @@ export const storedExercises: ExerciseTexts = {
   ex44: {
     title: 'Arm heffen in zit',
     descr:
-      'Uitgangshouding: rechtop zittend op een stoel, voeten plat op de vloer, armen hangend langs je zij, hoofd recht, schouders ontspannen. <br/> Adem in en hef je rechterarm langzaam naar voren en omhoog, zo hoog als prettig is, duim omhoog, zonder je schouder naar je oor op te trekken of achterover te leunen. Adem uit en laat de arm zakken. Ongeveer 4 seconden per herhaling. Herhaal 8 keer, wissel dan van kant en herhaal 8 keer met je linkerarm.',
+      'Uitgangshouding: rechtop zittend op een stoel, voeten plat op de vloer, armen hangend langs je zij, hoofd recht, schouders ontspannen. <br/> Adem in en hef je rechterarm langzaam naar voren en omhoog, zo hoog als prettig is, duim omhoog, zonder je schouder naar je oor op te trekken of achterover te leunen. Adem uit en laat de arm zakken. Ongeveer 4 seconden per herhaling. Herhaal 8 keer, wissel dan van kant en herhaal 8 keer met je linkerarm. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex45: {
     title: 'Zijplank op de knieën',
@@ -233,7 +233,7 @@ export const storedExercises: ExerciseTexts = {
   ex46: {
     title: 'Armen heffen in rugligging',
     descr:
-      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte, armen gestrekt langs je lichaam, handpalmen naar beneden. <br/> Adem in en breng beide armen langzaam omhoog en over je hoofd richting de mat achter je, zo ver als prettig is en zonder je onderrug hol te maken. Adem uit en breng de armen terug langs je zij. Ongeveer 3 seconden per herhaling. Herhaal 12 keer.',
+      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de vloer op heupbreedte, armen gestrekt langs je lichaam, handpalmen naar beneden. <br/> Adem in en breng beide armen langzaam omhoog en over je hoofd richting de mat achter je, zo ver als prettig is en zonder je onderrug hol te maken. Adem uit en breng de armen terug langs je zij. Ongeveer 3 seconden per herhaling. Herhaal 12 keer. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex47: {
     title: 'Cat 1',
@@ -298,7 +298,7 @@ export const storedExercises: ExerciseTexts = {
   ex60: {
     title: 'Benen heffen in buikligging',
     descr:
-      'Uitgangshouding: op je buik op een mat, een kussen onder je buik, voorhoofd rustend op je gevouwen handen of op een handdoek, benen gestrekt. <br/> Span je rechterbil aan, adem uit en til je gestrekte rechterbeen een paar centimeter van de mat, zonder je bekken te draaien of je onderrug hol te maken. Adem in en laat het zakken. Doe daarna hetzelfde met je linkerbeen. Ongeveer 2 seconden per herhaling. Herhaal 16 keer, met afwisselende benen (8 keer met elk been).',
+      'Uitgangshouding: op je buik op een mat, een kussen onder je buik, voorhoofd rustend op je gevouwen handen of op een handdoek, benen gestrekt. <br/> Span je rechterbil aan, adem uit en til je gestrekte rechterbeen een paar centimeter van de mat, zonder je bekken te draaien of je onderrug hol te maken. Adem in en laat het zakken. Doe daarna hetzelfde met je linkerbeen. Ongeveer 2 seconden per herhaling. Herhaal 16 keer, met afwisselende benen (8 keer met elk been). Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex61: {
     title: 'Bird dog in stand',
@@ -313,7 +313,7 @@ export const storedExercises: ExerciseTexts = {
   ex63: {
     title: 'Korte plank',
     descr:
-      'Uitgangshouding: op je buik op een mat, steunend op je onderarmen met de ellebogen onder je schouders, knieën op de mat, blik naar de mat. <br/> Span je buik- en bilspieren aan en til al uitademend je heupen en romp van de mat, zodat je lichaam een rechte lijn vormt van hoofd tot knieën, steunend op je onderarmen en knieën. Laat al inademend je heupen langzaam terug zakken naar de mat. Elke herhaling duurt ongeveer 2 seconden; laat je onderrug niet doorzakken en til maar een klein stukje op als de beweging ongemakkelijk is. Herhaal 8 keer.',
+      'Uitgangshouding: op je buik op een mat, steunend op je onderarmen met de ellebogen onder je schouders, knieën op de mat, blik naar de mat. <br/> Span je buik- en bilspieren aan en til al uitademend je heupen en romp van de mat, zodat je lichaam een rechte lijn vormt van hoofd tot knieën, steunend op je onderarmen en knieën. Laat al inademend je heupen langzaam terug zakken naar de mat. Elke herhaling duurt ongeveer 2 seconden; laat je onderrug niet doorzakken en til maar een klein stukje op als de beweging ongemakkelijk is. Herhaal 8 keer. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex64: {
     title: 'Korte plank',
@@ -388,7 +388,7 @@ export const storedExercises: ExerciseTexts = {
   ex78: {
     title: 'Dijbeen heffen met gebogen knie',
     descr:
-      'Uitgangshouding: op je buik op een mat, voorhoofd rustend op je gevouwen handen, benen gestrekt; een plat kussen onder je buik kan de houding prettiger maken. <br/> Span je buikspieren aan en buig je rechterknie in een rechte hoek, zodat de voetzool naar het plafond wijst. Knijp al uitademend je rechterbil samen en til het dijbeen een paar centimeter van de mat, terwijl je heupen op de mat blijven en je onderrug niet hol wordt. Laat al inademend het dijbeen zakken en strek het been. Doe daarna hetzelfde met je linkerbeen. Neem ongeveer 3 seconden per herhaling. Herhaal 8 keer, met afwisselende benen.',
+      'Uitgangshouding: op je buik op een mat, voorhoofd rustend op je gevouwen handen, benen gestrekt; een plat kussen onder je buik kan de houding prettiger maken. <br/> Span je buikspieren aan en buig je rechterknie in een rechte hoek, zodat de voetzool naar het plafond wijst. Knijp al uitademend je rechterbil samen en til het dijbeen een paar centimeter van de mat, terwijl je heupen op de mat blijven en je onderrug niet hol wordt. Laat al inademend het dijbeen zakken en strek het been. Doe daarna hetzelfde met je linkerbeen. Neem ongeveer 3 seconden per herhaling. Herhaal 8 keer, met afwisselende benen. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex79: {
     title: 'Zijwaarts rekken in rugligging',
@@ -398,7 +398,7 @@ export const storedExercises: ExerciseTexts = {
   ex80: {
     title: 'Benen rollen',
     descr:
-      'Uitgangshouding: op je rug op een mat, benen gestrekt en iets uit elkaar, armen langs je lichaam; een plat kussen onder je hoofd kan de houding prettiger maken. <br/> Rol al uitademend beide benen vanuit de heupen langzaam naar binnen, zodat je knieën en tenen naar elkaar toe draaien. Rol ze al inademend naar buiten, zodat je tenen opzij wijzen. Houd je rug ontspannen en stil en beweeg rustig. Neem ongeveer 3 seconden per herhaling. Herhaal 8 keer.',
+      'Uitgangshouding: op je rug op een mat, benen gestrekt en iets uit elkaar, armen langs je lichaam; een plat kussen onder je hoofd kan de houding prettiger maken. <br/> Rol al uitademend beide benen vanuit de heupen langzaam naar binnen, zodat je knieën en tenen naar elkaar toe draaien. Rol ze al inademend naar buiten, zodat je tenen opzij wijzen. Houd je rug ontspannen en stil en beweeg rustig. Neem ongeveer 3 seconden per herhaling. Herhaal 8 keer. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex81: {
     title: 'Reverse fly in zit',
@@ -408,7 +408,7 @@ export const storedExercises: ExerciseTexts = {
   ex82: {
     title: 'Sneeuwengel',
     descr:
-      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de mat, armen op de mat langs je lichaam met de handpalmen naar boven. <br/> Schuif al inademend beide armen langzaam opzij en omhoog over de mat richting je hoofd, zo ver als prettig is, terwijl ze op de mat blijven en je onderrug op de mat rust. Schuif ze al uitademend weer omlaag langs je lichaam. Neem ongeveer 3 seconden per herhaling en beweeg rustig. Herhaal 8 keer.',
+      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de mat, armen op de mat langs je lichaam met de handpalmen naar boven. <br/> Schuif al inademend beide armen langzaam opzij en omhoog over de mat richting je hoofd, zo ver als prettig is, terwijl ze op de mat blijven en je onderrug op de mat rust. Schuif ze al uitademend weer omlaag langs je lichaam. Neem ongeveer 3 seconden per herhaling en beweeg rustig. Herhaal 8 keer. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex83: {
     title: 'Puppy Stretch',
@@ -423,7 +423,7 @@ export const storedExercises: ExerciseTexts = {
   ex85: {
     title: 'Buttock Squeeze',
     descr:
-      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de mat op heupbreedte, armen langs je lichaam, rug ontspannen. <br/> Knijp al uitademend je billen stevig samen, zonder je heupen op te tillen of je rug in de mat te drukken. Houd de spanning even vast en ontspan dan terwijl je inademt. Je houding verandert niet; alleen de spieren werken. Neem ongeveer 2 seconden per herhaling. Herhaal 8 keer.',
+      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de mat op heupbreedte, armen langs je lichaam, rug ontspannen. <br/> Knijp al uitademend je billen zachtjes samen, zonder je heupen op te tillen of je rug in de mat te drukken. Houd de spanning even vast en ontspan dan terwijl je inademt. Je houding verandert niet; alleen de spieren werken. Neem ongeveer 2 seconden per herhaling. Herhaal 8 keer. Als de pijn toeneemt, stop dan en rust uit.',
   },
   ex86: {
     title: 'Armzwaai in buikligging',
@@ -438,7 +438,7 @@ export const storedExercises: ExerciseTexts = {
   ex88: {
     title: 'Kin intrekken in rugligging',
     descr:
-      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de mat, armen langs je lichaam, hoofd rustend op de mat of op een dun kussen, blik naar het plafond. <br/> Trek al uitademend je kin rustig in richting je hals, als bij een heel klein knikje, zodat de achterkant van je nek langer wordt en je hoofd een klein stukje over de mat glijdt; til je hoofd niet op. Ontspan al inademend. Neem ongeveer 3 seconden per herhaling en houd de beweging klein en rustig. Herhaal 8 keer.',
+      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de mat, armen langs je lichaam, hoofd rustend op de mat of op een dun kussen, blik naar het plafond. <br/> Trek al uitademend je kin rustig in richting je hals, als bij een heel klein knikje, zodat de achterkant van je nek langer wordt en je hoofd een klein stukje over de mat glijdt; til je hoofd niet op. Ontspan al inademend. Neem ongeveer 3 seconden per herhaling en houd de beweging klein en rustig. Herhaal 8 keer. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex89: {
     title: 'Balans op één been',
@@ -448,17 +448,17 @@ export const storedExercises: ExerciseTexts = {
   ex90: {
     title: 'Voorhoofd tegen de hand drukken',
     descr:
-      'Uitgangshouding: rechtop zittend op een stoel, voeten plat op de vloer, schouders ontspannen, blik vooruit, de handpalm van één hand tegen je voorhoofd. <br/> Druk je voorhoofd rustig tegen je handpalm terwijl de hand tegenhoudt, zodat je hoofd niet beweegt; gebruik maar een klein deel van je kracht. Druk ongeveer 2 seconden terwijl je uitademt en ontspan dan ongeveer 2 seconden terwijl je inademt: ongeveer 4 seconden per herhaling. Houd je adem niet in. Herhaal 8 keer.',
+      'Uitgangshouding: rechtop zittend op een stoel, voeten plat op de vloer, schouders ontspannen, blik vooruit, de handpalm van één hand tegen je voorhoofd. <br/> Druk je voorhoofd rustig tegen je handpalm terwijl de hand tegenhoudt, zodat je hoofd niet beweegt; gebruik maar een klein deel van je kracht. Druk ongeveer 2 seconden terwijl je uitademt en ontspan dan ongeveer 2 seconden terwijl je inademt: ongeveer 4 seconden per herhaling. Houd je adem niet in. Herhaal 8 keer. Als de pijn toeneemt, stop dan en rust uit.',
   },
   ex91: {
     title: 'Achterhoofd tegen de handen drukken',
     descr:
-      'Uitgangshouding: rechtop zittend op een stoel, voeten plat op de vloer, schouders ontspannen, blik vooruit, handen gevouwen achter je hoofd, kin licht ingetrokken. <br/> Druk je achterhoofd rustig tegen je handen terwijl de handen tegenhouden, zodat je hoofd niet beweegt; gebruik maar een klein deel van je kracht. Druk ongeveer 2 seconden terwijl je uitademt en ontspan dan ongeveer 2 seconden terwijl je inademt: ongeveer 4 seconden per herhaling. Houd je adem niet in. Herhaal 8 keer.',
+      'Uitgangshouding: rechtop zittend op een stoel, voeten plat op de vloer, schouders ontspannen, blik vooruit, handen gevouwen achter je hoofd, kin licht ingetrokken. <br/> Druk je achterhoofd rustig tegen je handen terwijl de handen tegenhouden, zodat je hoofd niet beweegt; gebruik maar een klein deel van je kracht. Druk ongeveer 2 seconden terwijl je uitademt en ontspan dan ongeveer 2 seconden terwijl je inademt: ongeveer 4 seconden per herhaling. Houd je adem niet in. Herhaal 8 keer. Als de pijn toeneemt, stop dan en rust uit.',
   },
   ex92: {
     title: 'Hoofd zijwaarts tegen de hand drukken',
     descr:
-      'Uitgangshouding: rechtop zittend op een stoel, voeten plat op de vloer, handen op je knieën, schouders ontspannen, blik vooruit. <br/> Hef je rechterhand en leg de handpalm tegen de rechterkant van je hoofd, boven het oor. Druk je hoofd rustig tegen de handpalm, alsof je het naar je schouder kantelt, terwijl de hand tegenhoudt, zodat je hoofd niet beweegt. Druk ongeveer 2 seconden terwijl je uitademt en ontspan dan ongeveer 2 seconden terwijl je inademt: ongeveer 4 seconden per herhaling. Herhaal 4 keer aan de rechterkant, wissel dan van kant en herhaal 4 keer met je linkerhand aan de linkerkant van je hoofd.',
+      'Uitgangshouding: rechtop zittend op een stoel, voeten plat op de vloer, handen op je knieën, schouders ontspannen, blik vooruit. <br/> Hef je rechterhand en leg de handpalm tegen de rechterkant van je hoofd, boven het oor. Druk je hoofd rustig tegen de handpalm, alsof je het naar je schouder kantelt, terwijl de hand tegenhoudt, zodat je hoofd niet beweegt. Druk ongeveer 2 seconden terwijl je uitademt en ontspan dan ongeveer 2 seconden terwijl je inademt: ongeveer 4 seconden per herhaling. Herhaal 4 keer aan de rechterkant, wissel dan van kant en herhaal 4 keer met je linkerhand aan de linkerkant van je hoofd. Als de pijn toeneemt, stop dan en rust uit.',
   },
   ex93: {
     title: 'Draaiend tegen de hand drukken',
@@ -488,12 +488,12 @@ export const storedExercises: ExerciseTexts = {
   ex98: {
     title: 'Schouders rollen',
     descr:
-      'Uitgangshouding: rechtop zittend op een stoel of staand, armen ontspannen langs je lichaam hangend, blik vooruit. <br/> Trek al inademend beide schouders omhoog en naar achteren; laat ze al uitademend zakken en weer naar voren komen, zodat je een vloeiende cirkel naar achteren maakt. Houd je hoofd stil en je nek lang. Neem ongeveer 2 seconden per cirkel. Herhaal 8 keer.',
+      'Uitgangshouding: rechtop zittend op een stoel of staand, armen ontspannen langs je lichaam hangend, blik vooruit. <br/> Trek al inademend beide schouders omhoog en naar achteren; laat ze al uitademend zakken en weer naar voren komen, zodat je een vloeiende cirkel naar achteren maakt. Houd je hoofd stil en je nek lang. Neem ongeveer 2 seconden per cirkel. Herhaal 8 keer. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex99: {
     title: 'Armen naar buiten draaien',
     descr:
-      'Uitgangshouding: rechtop zittend op een stoel zonder achterover te leunen, voeten plat op de vloer, ellebogen in een rechte hoek gebogen en dicht bij je zij, onderarmen naar voren gericht, handpalmen naar elkaar toe. <br/> Houd al uitademend je ellebogen tegen je zij en draai je onderarmen naar buiten, zodat je handen uit elkaar en opzij bewegen, zo ver als prettig is, en je schouderbladen naar elkaar toe komen en je borst opent. Breng al inademend je handen terug voor je. Neem ongeveer 2 seconden per herhaling. Herhaal 8 keer.',
+      'Uitgangshouding: rechtop zittend op een stoel zonder achterover te leunen, voeten plat op de vloer, ellebogen in een rechte hoek gebogen en dicht bij je zij, onderarmen naar voren gericht, handpalmen naar elkaar toe. <br/> Houd al uitademend je ellebogen tegen je zij en draai je onderarmen naar buiten, zodat je handen uit elkaar en opzij bewegen, zo ver als prettig is, en je schouderbladen naar elkaar toe komen en je borst opent. Breng al inademend je handen terug voor je. Neem ongeveer 2 seconden per herhaling. Herhaal 8 keer. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex100: {
     title: 'Ellebogen draaien',
@@ -503,7 +503,7 @@ export const storedExercises: ExerciseTexts = {
   ex101: {
     title: 'Arm voor de borst langs rekken',
     descr:
-      'Uitgangshouding: rechtop zittend op een stoel of staand, schouders ontspannen, armen langs je lichaam, blik vooruit. <br/> Hef je gestrekte rechterarm tot schouderhoogte en breng hem voor je borst langs naar links. Leg je linkerhand op de rechterarm net boven de elleboog en trek de arm al uitademend rustig dichter naar je borst tot je een rek aan de achterkant van je rechterschouder voelt, terwijl je schouders laag blijven en je hoofd recht. Laat al inademend los en laat de arm zakken. Neem ongeveer 4 seconden per herhaling. Doe dit 8 keer met je rechterarm, wissel dan van kant en herhaal 8 keer met je linkerarm.',
+      'Uitgangshouding: rechtop zittend op een stoel of staand, schouders ontspannen, armen langs je lichaam, blik vooruit. <br/> Hef je gestrekte rechterarm tot schouderhoogte en breng hem voor je borst langs naar links. Leg je linkerhand op de rechterarm net boven de elleboog en trek de arm al uitademend rustig dichter naar je borst tot je een rek aan de achterkant van je rechterschouder voelt, terwijl je schouders laag blijven en je hoofd recht. Laat al inademend los en laat de arm zakken. Neem ongeveer 4 seconden per herhaling. Doe dit 8 keer met je rechterarm, wissel dan van kant en herhaal 8 keer met je linkerarm. Beweeg alleen binnen een bereik dat pijnvrij blijft.',
   },
   ex102: {
     title: 'Heupbuigerrek in kniestand',
@@ -578,7 +578,7 @@ export const storedExercises: ExerciseTexts = {
   ex116: {
     title: 'Buikademhaling',
     descr:
-      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de mat, één hand op je borst en de andere op je buik. <br/> Adem ongeveer 2 seconden langzaam in door je neus en laat je buik onder je hand omhoogkomen, terwijl je borst bijna stil blijft. Adem ongeveer 2 seconden rustig uit door je mond en laat je buik zakken. Houd je schouders en nek ontspannen. Elke ademhaling duurt ongeveer 4 seconden. Herhaal 8 keer.',
+      'Uitgangshouding: op je rug op een mat, knieën gebogen, voeten plat op de mat, één hand op je borst en de andere op je buik. <br/> Adem ongeveer 2 seconden langzaam in door je neus en laat je buik onder je hand omhoogkomen, terwijl je borst bijna stil blijft. Adem ongeveer 2 seconden rustig uit door je mond en laat je buik zakken. Houd je schouders en nek ontspannen. Elke ademhaling duurt ongeveer 4 seconden. Herhaal 8 keer. Als de pijn toeneemt, stop dan en rust uit.',
   },
   ex117: {
     title: 'Op de tenen komen',

@@ -13,6 +13,8 @@ export const plCatalogue: TranslatedCatalogue = {
     edit: 'Edytuj',
     cancel: 'Anuluj',
     delete: 'Usuń',
+    storageFull:
+      'Pamięć tego telefonu lub przeglądarki jest pełna: ostatnie zmiany nie zostały jeszcze zapisane.',
   },
   main: {
     nav: {

@@ -9,7 +9,7 @@ export const storedExercises: ExerciseTexts = {
   ex1: {
     title: 'Spłaszczanie odcinka lędźwiowego',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder, ręce swobodnie wzdłuż tułowia, głowa oparta na macie.<br/> Zrób wydech i lekko napnij mięśnie brzucha, przechylając miednicę tak, aby dolna część pleców przylgnęła płasko do maty. Utrzymaj tę pozycję przez 30 sekund, oddychając spokojnie i nie wstrzymując oddechu, a następnie zrób wdech i rozluźnij się. Wykonaj 2 takie utrzymania, odpoczywając przez kilka oddechów między nimi.',
+      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder, ręce swobodnie wzdłuż tułowia, głowa oparta na macie.<br/> Zrób wydech i lekko napnij mięśnie brzucha, przechylając miednicę tak, aby dolna część pleców przylgnęła płasko do maty. Utrzymaj tę pozycję przez 30 sekund, oddychając spokojnie i nie wstrzymując oddechu, a następnie zrób wdech i rozluźnij się. Wykonaj 2 takie utrzymania, odpoczywając przez kilka oddechów między nimi. Jeśli ból się nasila, przerwij i odpocznij.',
   },
   ex2: {
     title: 'Opuszczanie kolan na boki',
@@ -49,7 +49,7 @@ export const storedExercises: ExerciseTexts = {
   ex9: {
     title: 'Mostek biodrowy',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder i blisko pośladków, ręce wzdłuż tułowia, dłonie skierowane w dół.<br/> Zrób wydech, napnij pośladki i unieś biodra, aż barki, biodra i kolana znajdą się w jednej linii, bez wyginania dolnej części pleców. Zrób wdech i powoli opuść biodra na matę. Około 3 sekund na powtórzenie. Powtórz 8 razy.',
+      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder i blisko pośladków, ręce wzdłuż tułowia, dłonie skierowane w dół.<br/> Zrób wydech, napnij pośladki i unieś biodra, aż barki, biodra i kolana znajdą się w jednej linii, bez wyginania dolnej części pleców. Zrób wdech i powoli opuść biodra na matę. Około 3 sekund na powtórzenie. Powtórz 8 razy. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex10: {
     title: 'Wyciąganie nogi w klęku podpartym',
@@ -59,17 +59,17 @@ export const storedExercises: ExerciseTexts = {
   ex11: {
     title: 'Przyciąganie obu kolan do klatki piersiowej',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, oba kolana ugięte i uniesione w stronę klatki piersiowej (unoś po jednej nodze), dłonie oparte na kolanach, głowa na macie.<br/> Zrób wydech i łagodnie przyciągnij oba kolana do klatki piersiowej, aż poczujesz przyjemne rozciąganie w dolnej części pleców. Pozostań tak przez kilka sekund, oddychając spokojnie, a następnie zrób wdech i pozwól kolanom się oddalić, aż ręce będą prawie wyprostowane. Około 8 sekund na powtórzenie. Powtórz 8 razy, a następnie postaw stopy z powrotem na macie, jedną po drugiej.',
+      'Pozycja wyjściowa: leżenie na plecach na macie, oba kolana ugięte i uniesione w stronę klatki piersiowej (unoś po jednej nodze), dłonie oparte na kolanach, głowa na macie.<br/> Zrób wydech i łagodnie przyciągnij oba kolana do klatki piersiowej, aż poczujesz przyjemne rozciąganie w dolnej części pleców. Pozostań tak przez kilka sekund, oddychając spokojnie, a następnie zrób wdech i pozwól kolanom się oddalić, aż ręce będą prawie wyprostowane. Około 8 sekund na powtórzenie. Powtórz 8 razy, a następnie postaw stopy z powrotem na macie, jedną po drugiej. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex12: {
     title: 'Zginanie i prostowanie stóp',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, nogi wyprostowane i rozluźnione, ręce wzdłuż tułowia, głowa oparta na macie lub na małej poduszce.<br/> Przyciągnij palce i stopy do siebie, a następnie odsuń je od siebie, w swobodnym, równym rytmie około 1 sekundy na powtórzenie. Przez cały czas oddychaj spokojnie i swobodnie. Powtórz 16 razy.',
+      'Pozycja wyjściowa: leżenie na plecach na macie, nogi wyprostowane i rozluźnione, ręce wzdłuż tułowia, głowa oparta na macie lub na małej poduszce.<br/> Przyciągnij palce i stopy do siebie, a następnie odsuń je od siebie, w swobodnym, równym rytmie około 1 sekundy na powtórzenie. Przez cały czas oddychaj spokojnie i swobodnie. Powtórz 16 razy. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex13: {
     title: 'Przesuwanie pięty',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder, ręce wzdłuż tułowia.<br/> Zrób wydech i powoli przesuń prawą piętę po macie, aż noga się wyprostuje, utrzymując dolną część pleców i miednicę nieruchomo. Zrób wdech i przesuń piętę z powrotem. Następnie wykonaj to samo lewą nogą. Około 3 sekund na powtórzenie. Powtórz 16 razy, na zmianę nogami (po 8 razy każdą nogą).',
+      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder, ręce wzdłuż tułowia.<br/> Zrób wydech i powoli przesuń prawą piętę po macie, aż noga się wyprostuje, utrzymując dolną część pleców i miednicę nieruchomo. Zrób wdech i przesuń piętę z powrotem. Następnie wykonaj to samo lewą nogą. Około 3 sekund na powtórzenie. Powtórz 16 razy, na zmianę nogami (po 8 razy każdą nogą). Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex14: {
     title: 'Pływak w leżeniu na brzuchu',
@@ -79,7 +79,7 @@ export const storedExercises: ExerciseTexts = {
   ex15: {
     title: 'Odwodzenie ugiętego kolana',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder, ręce wzdłuż tułowia, miednica ułożona poziomo.<br/> Zrób wydech i pozwól, aby prawe kolano powoli opadło na bok tak daleko, jak jest to wygodne, utrzymując miednicę nieruchomo, a lewe kolano skierowane w górę. Zrób wdech i wróć kolanem do środka. Następnie wykonaj to samo lewym kolanem. Około 3 sekund na powtórzenie. Powtórz 16 razy, na zmianę nogami (po 8 razy każdą nogą).',
+      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder, ręce wzdłuż tułowia, miednica ułożona poziomo.<br/> Zrób wydech i pozwól, aby prawe kolano powoli opadło na bok tak daleko, jak jest to wygodne, utrzymując miednicę nieruchomo, a lewe kolano skierowane w górę. Zrób wdech i wróć kolanem do środka. Następnie wykonaj to samo lewym kolanem. Około 3 sekund na powtórzenie. Powtórz 16 razy, na zmianę nogami (po 8 razy każdą nogą). Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex16: {
     title: 'Naprzemienne dotykanie piętą maty',
@@ -89,12 +89,12 @@ export const storedExercises: ExerciseTexts = {
   ex17: {
     title: 'Napinanie mięśni brzucha',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder, opuszki palców oparte na podbrzuszu tuż przy wewnętrznej stronie kości biodrowych.<br/> Zrób wdech. Zrób wydech i łagodnie wciągnij podbrzusze w stronę kręgosłupa, aż poczujesz pod palcami lekkie napięcie; plecy i miednica się nie poruszają. Utrzymaj napięcie przez około 3 sekundy, oddychając spokojnie, a następnie rozluźnij się na około 3 sekundy. Używaj tylko niewielkiego wysiłku, około 6 sekund na powtórzenie. Powtórz 16 razy.',
+      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder, opuszki palców oparte na podbrzuszu tuż przy wewnętrznej stronie kości biodrowych.<br/> Zrób wdech. Zrób wydech i łagodnie wciągnij podbrzusze w stronę kręgosłupa, aż poczujesz pod palcami lekkie napięcie; plecy i miednica się nie poruszają. Utrzymaj napięcie przez około 3 sekundy, oddychając spokojnie, a następnie rozluźnij się na około 3 sekundy. Używaj tylko niewielkiego wysiłku, około 6 sekund na powtórzenie. Powtórz 16 razy. Jeśli ból się nasila, przerwij i odpocznij.',
   },
   ex18: {
     title: 'Marsz w leżeniu',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder, ręce wzdłuż tułowia.<br/> Lekko napnij mięśnie brzucha. Zrób wydech i powoli unieś prawą stopę nad matę, aż kolano znajdzie się nad biodrem, utrzymując miednicę poziomo, a plecy nieruchomo. Zrób wdech i postaw stopę. Następnie w ten sam sposób unieś i opuść lewą stopę. Jedno powtórzenie, prawą i lewą nogą, trwa około 5 sekund. Powtórz 12 razy.',
+      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder, ręce wzdłuż tułowia.<br/> Lekko napnij mięśnie brzucha. Zrób wydech i powoli unieś prawą stopę nad matę, aż kolano znajdzie się nad biodrem, utrzymując miednicę poziomo, a plecy nieruchomo. Zrób wdech i postaw stopę. Następnie w ten sam sposób unieś i opuść lewą stopę. Jedno powtórzenie, prawą i lewą nogą, trwa około 5 sekund. Powtórz 12 razy. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex19: {
     title: 'Wyprost pleców w leżeniu na brzuchu',
@@ -139,7 +139,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Ściąganie łopatek',
     descr:
-      'Pozycja wyjściowa: siad prosty na krześle, bez opierania się o oparcie, stopy płasko na podłodze na szerokość bioder, łokcie zgięte pod kątem prostym blisko boków, przedramiona skierowane do przodu.<br/> Zrób wydech i ściągnij łopatki do siebie i w dół, przesuwając łokcie do tyłu i otwierając klatkę piersiową, bez unoszenia barków. Utrzymaj przez około 2 sekundy, a następnie zrób wdech i rozluźnij się na około 2 sekundy. Powtórz 8 razy.',
+      'Pozycja wyjściowa: siad prosty na krześle, bez opierania się o oparcie, stopy płasko na podłodze na szerokość bioder, łokcie zgięte pod kątem prostym blisko boków, przedramiona skierowane do przodu.<br/> Zrób wydech i ściągnij łopatki do siebie i w dół, przesuwając łokcie do tyłu i otwierając klatkę piersiową, bez unoszenia barków. Utrzymaj przez około 2 sekundy, a następnie zrób wdech i rozluźnij się na około 2 sekundy: około 4 sekund na powtórzenie. Powtórz 8 razy.',
   },
   ex28: {
     title: 'Wyprost pleców w siadzie',
@@ -164,7 +164,7 @@ export const storedExercises: ExerciseTexts = {
   ex32: {
     title: 'Unoszenie barków',
     descr:
-      'Pozycja wyjściowa: siad prosty na krześle, stopy płasko na podłodze, ręce swobodnie zwisają wzdłuż boków, głowa prosto, broda lekko cofnięta.<br/> Zrób wdech i powoli unieś oba barki w stronę uszu. Zrób wydech i pozwól im opaść w dół i lekko do tyłu, rozluźniając szyję. Około 4 sekund na powtórzenie: 2 sekundy w górę, 2 sekundy w dół. Powtórz 8 razy.',
+      'Pozycja wyjściowa: siad prosty na krześle, stopy płasko na podłodze, ręce swobodnie zwisają wzdłuż boków, głowa prosto, broda lekko cofnięta.<br/> Zrób wdech i powoli unieś oba barki w stronę uszu. Zrób wydech i pozwól im opaść w dół i lekko do tyłu, rozluźniając szyję. Około 4 sekund na powtórzenie: 2 sekundy w górę, 2 sekundy w dół. Powtórz 8 razy. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex33: {
     title: 'Deska na przedramionach',
@@ -179,7 +179,7 @@ export const storedExercises: ExerciseTexts = {
   ex35: {
     title: 'Muszelka',
     descr:
-      'Pozycja wyjściowa: leżenie na prawym boku na macie, biodra i kolana ugięte, pięty w linii pośladków, głowa oparta na dolnej ręce lub na małej poduszce, górna dłoń na biodrze, miednica ustawiona pionowo.<br/> Trzymając stopy razem, zrób wydech i unieś górne kolano, otwierając nogi jak muszlę, bez odchylania miednicy do tyłu. Zrób wdech i opuść kolano. Około 2 sekund na powtórzenie. Powtórz 12 razy, a następnie zmień stronę, połóż się na lewym boku i powtórz 12 razy.',
+      'Pozycja wyjściowa: leżenie na prawym boku na macie, biodra i kolana ugięte, pięty w linii pośladków, głowa oparta na dolnej ręce lub na małej poduszce, górna dłoń na biodrze, miednica ustawiona pionowo.<br/> Trzymając stopy razem, zrób wydech i unieś górne kolano, otwierając nogi jak muszlę, bez odchylania miednicy do tyłu. Zrób wdech i opuść kolano. Około 2 sekund na powtórzenie. Powtórz 12 razy, a następnie zmień stronę, połóż się na lewym boku i powtórz 12 razy. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex36: {
     title: 'Odwodzenie nogi w staniu',
@@ -224,7 +224,7 @@ export const storedExercises: ExerciseTexts = {
   ex44: {
     title: 'Unoszenie ręki w siadzie',
     descr:
-      'Pozycja wyjściowa: siad prosty na krześle, stopy płasko na podłodze, ręce zwisają wzdłuż boków, głowa prosto, barki rozluźnione.<br/> Zrób wdech i powoli unieś prawą rękę do przodu i w górę tak wysoko, jak jest to wygodne, kciukiem do góry, bez unoszenia barku w stronę ucha i bez odchylania się do tyłu. Zrób wydech i opuść rękę. Około 4 sekund na powtórzenie. Powtórz 8 razy, a następnie zmień stronę i powtórz 8 razy lewą ręką.',
+      'Pozycja wyjściowa: siad prosty na krześle, stopy płasko na podłodze, ręce zwisają wzdłuż boków, głowa prosto, barki rozluźnione.<br/> Zrób wdech i powoli unieś prawą rękę do przodu i w górę tak wysoko, jak jest to wygodne, kciukiem do góry, bez unoszenia barku w stronę ucha i bez odchylania się do tyłu. Zrób wydech i opuść rękę. Około 4 sekund na powtórzenie. Powtórz 8 razy, a następnie zmień stronę i powtórz 8 razy lewą ręką. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex45: {
     title: 'Deska bokiem na kolanach',
@@ -234,7 +234,7 @@ export const storedExercises: ExerciseTexts = {
   ex46: {
     title: 'Unoszenie rąk w leżeniu',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder, ręce wyprostowane wzdłuż tułowia, dłonie skierowane w dół.<br/> Zrób wdech i powoli unieś obie ręce w górę i nad głowę w stronę maty za sobą, tak daleko, jak jest to wygodne, bez wyginania dolnej części pleców. Zrób wydech i opuść ręce z powrotem wzdłuż boków. Około 3 sekund na powtórzenie. Powtórz 12 razy.',
+      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na podłodze na szerokość bioder, ręce wyprostowane wzdłuż tułowia, dłonie skierowane w dół.<br/> Zrób wdech i powoli unieś obie ręce w górę i nad głowę w stronę maty za sobą, tak daleko, jak jest to wygodne, bez wyginania dolnej części pleców. Zrób wydech i opuść ręce z powrotem wzdłuż boków. Około 3 sekund na powtórzenie. Powtórz 12 razy. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex47: {
     title: 'Koci grzbiet 1',
@@ -299,7 +299,7 @@ export const storedExercises: ExerciseTexts = {
   ex60: {
     title: 'Naprzemienne unoszenie nóg w leżeniu na brzuchu',
     descr:
-      'Pozycja wyjściowa: leżenie na brzuchu na macie, poduszka pod brzuchem, czoło oparte na złożonych dłoniach lub na ręczniku, nogi proste.<br/> Napnij prawy pośladek, zrób wydech i unieś wyprostowaną prawą nogę kilka centymetrów nad matę, bez skręcania miednicy i bez wyginania dolnej części pleców. Zrób wdech i opuść ją. Następnie wykonaj to samo lewą nogą. Około 2 sekund na powtórzenie. Powtórz 16 razy, na zmianę nogami (po 8 razy każdą nogą).',
+      'Pozycja wyjściowa: leżenie na brzuchu na macie, poduszka pod brzuchem, czoło oparte na złożonych dłoniach lub na ręczniku, nogi proste.<br/> Napnij prawy pośladek, zrób wydech i unieś wyprostowaną prawą nogę kilka centymetrów nad matę, bez skręcania miednicy i bez wyginania dolnej części pleców. Zrób wdech i opuść ją. Następnie wykonaj to samo lewą nogą. Około 2 sekund na powtórzenie. Powtórz 16 razy, na zmianę nogami (po 8 razy każdą nogą). Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex61: {
     title: 'Pies myśliwski w staniu',
@@ -314,7 +314,7 @@ export const storedExercises: ExerciseTexts = {
   ex63: {
     title: 'Deska na kolanach',
     descr:
-      'Pozycja wyjściowa: leżenie na brzuchu na macie z podparciem na przedramionach, łokcie pod barkami, kolana na macie, wzrok skierowany na matę.<br /> Napnij mięśnie brzucha i pośladków i z wydechem unieś biodra i tułów nad matę, tak aby ciało utworzyło prostą linię od głowy do kolan, z oparciem na przedramionach i kolanach. Z wdechem powoli opuść biodra z powrotem na matę. Każde powtórzenie trwa około 2 sekund; nie pozwól, aby dolna część pleców się zapadała, a jeśli ruch jest niewygodny, unoś się tylko trochę. Powtórz 8 razy.',
+      'Pozycja wyjściowa: leżenie na brzuchu na macie z podparciem na przedramionach, łokcie pod barkami, kolana na macie, wzrok skierowany na matę.<br /> Napnij mięśnie brzucha i pośladków i z wydechem unieś biodra i tułów nad matę, tak aby ciało utworzyło prostą linię od głowy do kolan, z oparciem na przedramionach i kolanach. Z wdechem powoli opuść biodra z powrotem na matę. Każde powtórzenie trwa około 2 sekund; nie pozwól, aby dolna część pleców się zapadała, a jeśli ruch jest niewygodny, unoś się tylko trochę. Powtórz 8 razy. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex64: {
     title: 'Deska na kolanach',
@@ -389,7 +389,7 @@ export const storedExercises: ExerciseTexts = {
   ex78: {
     title: 'Unoszenie ugiętej nogi w leżeniu na brzuchu',
     descr:
-      'Pozycja wyjściowa: leżenie na brzuchu na macie, czoło oparte na złożonych dłoniach, nogi proste. Płaska poduszka pod brzuchem może sprawić, że pozycja będzie wygodniejsza.<br /> Napnij mięśnie brzucha i ugnij prawe kolano pod kątem prostym, tak aby podeszwa stopy była zwrócona w stronę sufitu. Z wydechem napnij prawy pośladek i unieś udo kilka centymetrów nad matę, utrzymując biodra na macie i nie wyginając dolnej części pleców. Z wdechem opuść udo i wyprostuj nogę. Następnie wykonaj to samo lewą nogą. Jedno powtórzenie trwa około 3 sekund. Powtórz 8 razy, na zmianę nogami.',
+      'Pozycja wyjściowa: leżenie na brzuchu na macie, czoło oparte na złożonych dłoniach, nogi proste. Płaska poduszka pod brzuchem może sprawić, że pozycja będzie wygodniejsza.<br /> Napnij mięśnie brzucha i ugnij prawe kolano pod kątem prostym, tak aby podeszwa stopy była zwrócona w stronę sufitu. Z wydechem napnij prawy pośladek i unieś udo kilka centymetrów nad matę, utrzymując biodra na macie i nie wyginając dolnej części pleców. Z wdechem opuść udo i wyprostuj nogę. Następnie wykonaj to samo lewą nogą. Jedno powtórzenie trwa około 3 sekund. Powtórz 8 razy, na zmianę nogami. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex79: {
     title: 'Rozciąganie boczne w leżeniu',
@@ -399,7 +399,7 @@ export const storedExercises: ExerciseTexts = {
   ex80: {
     title: 'Rotacje nóg',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, nogi proste i lekko rozstawione, ręce wzdłuż tułowia. Płaska poduszka pod głową może sprawić, że pozycja będzie wygodniejsza.<br /> Z wydechem powoli obróć obie nogi w biodrach do środka, tak aby kolana i palce stóp zwróciły się ku sobie. Z wdechem obróć je na zewnątrz, tak aby palce stóp skierowały się na boki. Plecy pozostają rozluźnione i nieruchome, a ruch jest łagodny. Jedno powtórzenie trwa około 3 sekund. Powtórz 8 razy.',
+      'Pozycja wyjściowa: leżenie na plecach na macie, nogi proste i lekko rozstawione, ręce wzdłuż tułowia. Płaska poduszka pod głową może sprawić, że pozycja będzie wygodniejsza.<br /> Z wydechem powoli obróć obie nogi w biodrach do środka, tak aby kolana i palce stóp zwróciły się ku sobie. Z wdechem obróć je na zewnątrz, tak aby palce stóp skierowały się na boki. Plecy pozostają rozluźnione i nieruchome, a ruch jest łagodny. Jedno powtórzenie trwa około 3 sekund. Powtórz 8 razy. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex81: {
     title: 'Odwrotne rozpiętki w siadzie',
@@ -409,7 +409,7 @@ export const storedExercises: ExerciseTexts = {
   ex82: {
     title: 'Aniołki na śniegu',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na macie, ręce na macie wzdłuż tułowia, dłonie skierowane w górę.<br /> Z wdechem powoli przesuń obie ręce po macie na boki i w górę w stronę głowy, tak daleko, jak jest to wygodne, utrzymując je na macie, a dolną część pleców opartą o matę. Z wydechem przesuń je z powrotem w dół wzdłuż tułowia. Jedno powtórzenie trwa około 3 sekund; poruszaj się spokojnie. Powtórz 8 razy.',
+      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na macie, ręce na macie wzdłuż tułowia, dłonie skierowane w górę.<br /> Z wdechem powoli przesuń obie ręce po macie na boki i w górę w stronę głowy, tak daleko, jak jest to wygodne, utrzymując je na macie, a dolną część pleców opartą o matę. Z wydechem przesuń je z powrotem w dół wzdłuż tułowia. Jedno powtórzenie trwa około 3 sekund; poruszaj się spokojnie. Powtórz 8 razy. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex83: {
     title: 'Rozciąganie w pozycji szczeniaka',
@@ -424,7 +424,7 @@ export const storedExercises: ExerciseTexts = {
   ex85: {
     title: 'Napinanie pośladków',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na macie na szerokość bioder, ręce wzdłuż tułowia, plecy rozluźnione.<br /> Z wydechem mocno ściśnij pośladki, bez unoszenia bioder i bez dociskania pleców do maty. Utrzymaj napięcie przez chwilę, a następnie z wdechem rozluźnij się. Pozycja się nie zmienia; pracują tylko mięśnie. Jedno powtórzenie trwa około 2 sekund. Powtórz 8 razy.',
+      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na macie na szerokość bioder, ręce wzdłuż tułowia, plecy rozluźnione.<br /> Z wydechem delikatnie ściśnij pośladki, bez unoszenia bioder i bez dociskania pleców do maty. Utrzymaj napięcie przez chwilę, a następnie z wdechem rozluźnij się. Pozycja się nie zmienia; pracują tylko mięśnie. Jedno powtórzenie trwa około 2 sekund. Powtórz 8 razy. Jeśli ból się nasila, przerwij i odpocznij.',
   },
   ex86: {
     title: 'Zataczanie łuku rękami w leżeniu na brzuchu',
@@ -439,7 +439,7 @@ export const storedExercises: ExerciseTexts = {
   ex88: {
     title: 'Cofanie brody w leżeniu',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na macie, ręce wzdłuż tułowia, głowa oparta na macie lub na cienkiej poduszce, wzrok skierowany w sufit.<br /> Z wydechem łagodnie przyciągnij brodę w stronę szyi, jak przy bardzo małym skinieniu głową, tak aby tył szyi się wydłużył, a głowa przesunęła się lekko po macie; nie unoś głowy. Z wdechem rozluźnij się. Jedno powtórzenie trwa około 3 sekund, a ruch ma być mały i łagodny. Powtórz 8 razy.',
+      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na macie, ręce wzdłuż tułowia, głowa oparta na macie lub na cienkiej poduszce, wzrok skierowany w sufit.<br /> Z wydechem łagodnie przyciągnij brodę w stronę szyi, jak przy bardzo małym skinieniu głową, tak aby tył szyi się wydłużył, a głowa przesunęła się lekko po macie; nie unoś głowy. Z wdechem rozluźnij się. Jedno powtórzenie trwa około 3 sekund, a ruch ma być mały i łagodny. Powtórz 8 razy. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex89: {
     title: 'Stanie na jednej nodze',
@@ -449,17 +449,17 @@ export const storedExercises: ExerciseTexts = {
   ex90: {
     title: 'Nacisk czołem na dłoń',
     descr:
-      'Pozycja wyjściowa: siad prosty na krześle, stopy płasko na podłodze, barki rozluźnione, wzrok skierowany przed siebie, dłoń jednej ręki oparta na czole.<br /> Łagodnie naciśnij czołem na dłoń, która stawia opór, tak aby głowa się nie poruszyła; używaj tylko niewielkiej części swojej siły. Naciskaj przez około 2 sekundy z wydechem, a następnie rozluźnij się na około 2 sekundy z wdechem: około 4 sekund na powtórzenie. Nie wstrzymuj oddechu. Powtórz 8 razy.',
+      'Pozycja wyjściowa: siad prosty na krześle, stopy płasko na podłodze, barki rozluźnione, wzrok skierowany przed siebie, dłoń jednej ręki oparta na czole.<br /> Łagodnie naciśnij czołem na dłoń, która stawia opór, tak aby głowa się nie poruszyła; używaj tylko niewielkiej części swojej siły. Naciskaj przez około 2 sekundy z wydechem, a następnie rozluźnij się na około 2 sekundy z wdechem: około 4 sekund na powtórzenie. Nie wstrzymuj oddechu. Powtórz 8 razy. Jeśli ból się nasila, przerwij i odpocznij.',
   },
   ex91: {
     title: 'Nacisk tyłem głowy na dłonie',
     descr:
-      'Pozycja wyjściowa: siad prosty na krześle, stopy płasko na podłodze, barki rozluźnione, wzrok skierowany przed siebie, dłonie splecione za głową, broda lekko cofnięta.<br /> Łagodnie naciśnij tyłem głowy na dłonie, które stawiają opór, tak aby głowa się nie poruszyła; używaj tylko niewielkiej części swojej siły. Naciskaj przez około 2 sekundy z wydechem, a następnie rozluźnij się na około 2 sekundy z wdechem: około 4 sekund na powtórzenie. Nie wstrzymuj oddechu. Powtórz 8 razy.',
+      'Pozycja wyjściowa: siad prosty na krześle, stopy płasko na podłodze, barki rozluźnione, wzrok skierowany przed siebie, dłonie splecione za głową, broda lekko cofnięta.<br /> Łagodnie naciśnij tyłem głowy na dłonie, które stawiają opór, tak aby głowa się nie poruszyła; używaj tylko niewielkiej części swojej siły. Naciskaj przez około 2 sekundy z wydechem, a następnie rozluźnij się na około 2 sekundy z wdechem: około 4 sekund na powtórzenie. Nie wstrzymuj oddechu. Powtórz 8 razy. Jeśli ból się nasila, przerwij i odpocznij.',
   },
   ex92: {
     title: 'Boczny nacisk głową na dłoń',
     descr:
-      'Pozycja wyjściowa: siad prosty na krześle, stopy płasko na podłodze, dłonie na kolanach, barki rozluźnione, wzrok skierowany przed siebie.<br /> Unieś prawą dłoń i oprzyj ją na prawym boku głowy, nad uchem. Łagodnie naciśnij głową na dłoń w kierunku przechylenia w stronę barku, a dłonią stawiaj opór, tak aby głowa się nie poruszyła. Naciskaj przez około 2 sekundy z wydechem, a następnie rozluźnij się na około 2 sekundy z wdechem: około 4 sekund na powtórzenie. Powtórz 4 razy po prawej stronie, a następnie zmień stronę i powtórz 4 razy z lewą dłonią po lewej stronie głowy.',
+      'Pozycja wyjściowa: siad prosty na krześle, stopy płasko na podłodze, dłonie na kolanach, barki rozluźnione, wzrok skierowany przed siebie.<br /> Unieś prawą dłoń i oprzyj ją na prawym boku głowy, nad uchem. Łagodnie naciśnij głową na dłoń w kierunku przechylenia w stronę barku, a dłonią stawiaj opór, tak aby głowa się nie poruszyła. Naciskaj przez około 2 sekundy z wydechem, a następnie rozluźnij się na około 2 sekundy z wdechem: około 4 sekund na powtórzenie. Powtórz 4 razy po prawej stronie, a następnie zmień stronę i powtórz 4 razy z lewą dłonią po lewej stronie głowy. Jeśli ból się nasila, przerwij i odpocznij.',
   },
   ex93: {
     title: 'Skrętny nacisk głową na dłoń',
@@ -489,12 +489,12 @@ export const storedExercises: ExerciseTexts = {
   ex98: {
     title: 'Krążenia barków',
     descr:
-      'Pozycja wyjściowa: siad prosty na krześle lub stanie, ręce swobodnie zwisają wzdłuż tułowia, wzrok skierowany przed siebie.<br /> Z wdechem unieś oba barki w górę i do tyłu; z wydechem pozwól im opaść w dół i ponownie przesunąć się do przodu, zataczając płynny okrąg do tyłu. Utrzymuj głowę nieruchomo, a szyję wydłużoną. Jeden okrąg trwa około 2 sekund. Powtórz 8 razy.',
+      'Pozycja wyjściowa: siad prosty na krześle lub stanie, ręce swobodnie zwisają wzdłuż tułowia, wzrok skierowany przed siebie.<br /> Z wdechem unieś oba barki w górę i do tyłu; z wydechem pozwól im opaść w dół i ponownie przesunąć się do przodu, zataczając płynny okrąg do tyłu. Utrzymuj głowę nieruchomo, a szyję wydłużoną. Jeden okrąg trwa około 2 sekund. Powtórz 8 razy. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex99: {
     title: 'Rotacja zewnętrzna ramion',
     descr:
-      'Pozycja wyjściowa: siad prosty na krześle bez opierania się, stopy płasko na podłodze, łokcie zgięte pod kątem prostym i przy bokach, przedramiona skierowane do przodu, dłonie zwrócone do siebie.<br /> Z wydechem, trzymając łokcie przy bokach, obróć przedramiona na zewnątrz, rozsuwając dłonie na boki tak daleko, jak jest to wygodne, tak aby łopatki zbliżyły się do siebie, a klatka piersiowa się otworzyła. Z wdechem wróć dłońmi przed siebie. Jedno powtórzenie trwa około 2 sekund. Powtórz 8 razy.',
+      'Pozycja wyjściowa: siad prosty na krześle bez opierania się, stopy płasko na podłodze, łokcie zgięte pod kątem prostym i przy bokach, przedramiona skierowane do przodu, dłonie zwrócone do siebie.<br /> Z wydechem, trzymając łokcie przy bokach, obróć przedramiona na zewnątrz, rozsuwając dłonie na boki tak daleko, jak jest to wygodne, tak aby łopatki zbliżyły się do siebie, a klatka piersiowa się otworzyła. Z wdechem wróć dłońmi przed siebie. Jedno powtórzenie trwa około 2 sekund. Powtórz 8 razy. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex100: {
     title: 'Krążenia łokci',
@@ -504,7 +504,7 @@ export const storedExercises: ExerciseTexts = {
   ex101: {
     title: 'Rozciąganie ramienia przed klatką piersiową',
     descr:
-      'Pozycja wyjściowa: siad prosty na krześle lub stanie, barki rozluźnione, ręce wzdłuż tułowia, wzrok skierowany przed siebie.<br /> Unieś wyprostowaną prawą rękę na wysokość barku i przenieś ją przed klatką piersiową w lewo. Połóż lewą dłoń na prawym ramieniu tuż nad łokciem i z wydechem łagodnie przyciągnij rękę bliżej klatki piersiowej, aż poczujesz rozciąganie z tyłu prawego barku, utrzymując barki opuszczone, a głowę prosto. Z wdechem puść rękę i ją opuść. Jedno powtórzenie trwa około 4 sekund. Wykonaj to 8 razy prawą ręką, a następnie zmień stronę i powtórz 8 razy lewą ręką.',
+      'Pozycja wyjściowa: siad prosty na krześle lub stanie, barki rozluźnione, ręce wzdłuż tułowia, wzrok skierowany przed siebie.<br /> Unieś wyprostowaną prawą rękę na wysokość barku i przenieś ją przed klatką piersiową w lewo. Połóż lewą dłoń na prawym ramieniu tuż nad łokciem i z wydechem łagodnie przyciągnij rękę bliżej klatki piersiowej, aż poczujesz rozciąganie z tyłu prawego barku, utrzymując barki opuszczone, a głowę prosto. Z wdechem puść rękę i ją opuść. Jedno powtórzenie trwa około 4 sekund. Wykonaj to 8 razy prawą ręką, a następnie zmień stronę i powtórz 8 razy lewą ręką. Poruszaj się tylko w zakresie, który nie wywołuje bólu.',
   },
   ex102: {
     title: 'Rozciąganie zginaczy biodra w klęku',
@@ -579,7 +579,7 @@ export const storedExercises: ExerciseTexts = {
   ex116: {
     title: 'Oddychanie przeponowe',
     descr:
-      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na macie, jedna dłoń oparta na klatce piersiowej, a druga na brzuchu.<br /> Powoli wciągaj powietrze nosem przez około 2 sekundy, pozwalając, aby brzuch unosił się pod dłonią, podczas gdy klatka piersiowa pozostaje prawie nieruchoma. Łagodnie wydychaj powietrze ustami przez około 2 sekundy, pozwalając, aby brzuch opadał. Utrzymuj barki i szyję rozluźnione. Każdy oddech trwa około 4 sekund. Powtórz 8 razy.',
+      'Pozycja wyjściowa: leżenie na plecach na macie, kolana ugięte, stopy płasko na macie, jedna dłoń oparta na klatce piersiowej, a druga na brzuchu.<br /> Powoli wciągaj powietrze nosem przez około 2 sekundy, pozwalając, aby brzuch unosił się pod dłonią, podczas gdy klatka piersiowa pozostaje prawie nieruchoma. Łagodnie wydychaj powietrze ustami przez około 2 sekundy, pozwalając, aby brzuch opadał. Utrzymuj barki i szyję rozluźnione. Każdy oddech trwa około 4 sekund. Powtórz 8 razy. Jeśli ból się nasila, przerwij i odpocznij.',
   },
   ex117: {
     title: 'Wspięcia na palce',

@@ -13,6 +13,8 @@ export const ptCatalogue: TranslatedCatalogue = {
     edit: 'Editar',
     cancel: 'Cancelar',
     delete: 'Excluir',
+    storageFull:
+      'O armazenamento deste celular ou navegador está cheio: suas alterações mais recentes ainda não foram salvas.',
   },
   main: {
     nav: {
@@ -128,7 +130,7 @@ export const ptCatalogue: TranslatedCatalogue = {
   },
   stats: {
     workouts: 'Treino',
-    workouts_plural: 'Treinos',
+    workouts_plural: 'Exercícios',
     exercises: 'Exercício',
     exercises_plural: 'Exercícios',
     time: 'Tempo',

@@ -5,7 +5,7 @@ export const storedExercises: ExerciseTexts = {
   ex1: {
     title: 'Retificação da lombar',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, braços relaxados ao longo do corpo, cabeça apoiada no colchonete. <br/> Expire e contraia suavemente os músculos abdominais, inclinando a pelve de modo que a região lombar pressione o colchonete. Mantenha a posição por 30 segundos, respirando com calma, sem prender a respiração; depois inspire e relaxe. Faça 2 vezes, descansando algumas respirações entre elas.',
+      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, braços relaxados ao longo do corpo, cabeça apoiada no colchonete. <br/> Expire e contraia suavemente os músculos abdominais, inclinando a pelve de modo que a região lombar pressione o colchonete. Mantenha a posição por 30 segundos, respirando com calma, sem prender a respiração; depois inspire e relaxe. Faça 2 vezes, descansando algumas respirações entre elas. Se a dor aumentar, pare e descanse.',
   },
   ex2: {
     title: 'Rolamento dos joelhos',
@@ -45,7 +45,7 @@ export const storedExercises: ExerciseTexts = {
   ex9: {
     title: 'Ponte',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril e próximos dos glúteos, braços ao longo do corpo, palmas para baixo. <br/> Expire, contraia os glúteos e eleve os quadris até que ombros, quadris e joelhos formem uma linha reta, sem arquear a região lombar. Inspire e abaixe lentamente os quadris até o colchonete. Cerca de 3 segundos por repetição. Repita 8 vezes.',
+      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril e próximos dos glúteos, braços ao longo do corpo, palmas para baixo. <br/> Expire, contraia os glúteos e eleve os quadris até que ombros, quadris e joelhos formem uma linha reta, sem arquear a região lombar. Inspire e abaixe lentamente os quadris até o colchonete. Cerca de 3 segundos por repetição. Repita 8 vezes. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex10: {
     title: 'Extensão da perna em quatro apoios',
@@ -55,17 +55,17 @@ export const storedExercises: ExerciseTexts = {
   ex11: {
     title: 'Dois joelhos ao peito',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, os dois joelhos dobrados e elevados em direção ao peito (leve uma perna de cada vez), mãos apoiadas nos joelhos, cabeça no colchonete. <br/> Expire e puxe suavemente os dois joelhos em direção ao peito até sentir um alongamento confortável na região lombar. Permaneça assim por alguns segundos, respirando com calma; depois inspire e deixe os joelhos se afastarem até que os braços fiquem quase estendidos. Cerca de 8 segundos por repetição. Repita 8 vezes e depois apoie os pés de volta no colchonete, um de cada vez.',
+      'Posição inicial: deitado de costas sobre um colchonete, os dois joelhos dobrados e elevados em direção ao peito (leve uma perna de cada vez), mãos apoiadas nos joelhos, cabeça no colchonete. <br/> Expire e puxe suavemente os dois joelhos em direção ao peito até sentir um alongamento confortável na região lombar. Permaneça assim por alguns segundos, respirando com calma; depois inspire e deixe os joelhos se afastarem até que os braços fiquem quase estendidos. Cerca de 8 segundos por repetição. Repita 8 vezes e depois apoie os pés de volta no colchonete, um de cada vez. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex12: {
     title: 'Bombeamento dos tornozelos',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, pernas estendidas e relaxadas, braços ao longo do corpo, cabeça apoiada no colchonete ou em um travesseiro baixo. <br/> Puxe os dedos e os pés na sua direção e depois aponte-os para longe de você, em um ritmo fácil e regular, de cerca de 1 segundo por repetição. Respire com calma e livremente durante todo o exercício. Repita 16 vezes.',
+      'Posição inicial: deitado de costas sobre um colchonete, pernas estendidas e relaxadas, braços ao longo do corpo, cabeça apoiada no colchonete ou em um travesseiro baixo. <br/> Puxe os dedos e os pés na sua direção e depois aponte-os para longe de você, em um ritmo fácil e regular, de cerca de 1 segundo por repetição. Respire com calma e livremente durante todo o exercício. Repita 16 vezes. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex13: {
-    title: 'Very Slides',
+    title: 'Heel Slides',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, braços ao longo do corpo. <br/> Expire e deslize lentamente o calcanhar direito sobre o colchonete até que a perna fique estendida, mantendo a região lombar e a pelve imóveis. Inspire e deslize o calcanhar de volta. Em seguida, faça o mesmo com a perna esquerda. Cerca de 3 segundos por repetição. Repita 16 vezes, alternando as pernas (8 vezes com cada perna).',
+      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, braços ao longo do corpo. <br/> Expire e deslize lentamente o calcanhar direito sobre o colchonete até que a perna fique estendida, mantendo a região lombar e a pelve imóveis. Inspire e deslize o calcanhar de volta. Em seguida, faça o mesmo com a perna esquerda. Cerca de 3 segundos por repetição. Repita 16 vezes, alternando as pernas (8 vezes com cada perna). Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex14: {
     title: 'Nadador de bruços',
@@ -75,7 +75,7 @@ export const storedExercises: ExerciseTexts = {
   ex15: {
     title: 'Abertura do joelho dobrado',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, braços ao longo do corpo, pelve nivelada. <br/> Expire e deixe o joelho direito cair lentamente para o lado até onde for confortável, mantendo a pelve imóvel e o joelho esquerdo para cima. Inspire e traga o joelho de volta ao centro. Em seguida, faça o mesmo com o joelho esquerdo. Cerca de 3 segundos por repetição. Repita 16 vezes, alternando as pernas (8 vezes com cada perna).',
+      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, braços ao longo do corpo, pelve nivelada. <br/> Expire e deixe o joelho direito cair lentamente para o lado até onde for confortável, mantendo a pelve imóvel e o joelho esquerdo para cima. Inspire e traga o joelho de volta ao centro. Em seguida, faça o mesmo com o joelho esquerdo. Cerca de 3 segundos por repetição. Repita 16 vezes, alternando as pernas (8 vezes com cada perna). Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex16: {
     title: 'Toques alternados com o calcanhar',
@@ -85,12 +85,12 @@ export const storedExercises: ExerciseTexts = {
   ex17: {
     title: 'Ativação abdominal',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, pontas dos dedos apoiadas na parte baixa da barriga, logo para dentro dos ossos do quadril. <br/> Inspire. Expire e puxe suavemente a parte baixa da barriga para dentro, em direção à coluna, até sentir uma leve tensão sob os dedos; as costas e a pelve não se movem. Mantenha a tensão por cerca de 3 segundos, respirando com calma, e depois relaxe por cerca de 3 segundos. Use apenas um esforço leve, cerca de 6 segundos por repetição. Repita 16 vezes.',
+      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, pontas dos dedos apoiadas na parte baixa da barriga, logo para dentro dos ossos do quadril. <br/> Inspire. Expire e puxe suavemente a parte baixa da barriga para dentro, em direção à coluna, até sentir uma leve tensão sob os dedos; as costas e a pelve não se movem. Mantenha a tensão por cerca de 3 segundos, respirando com calma, e depois relaxe por cerca de 3 segundos. Use apenas um esforço leve, cerca de 6 segundos por repetição. Repita 16 vezes. Se a dor aumentar, pare e descanse.',
   },
   ex18: {
     title: 'Marcha deitado',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, braços ao longo do corpo. <br/> Contraia suavemente os músculos abdominais. Expire e eleve lentamente o pé direito do colchonete até que o joelho fique acima do quadril, mantendo a pelve nivelada e as costas imóveis. Inspire e apoie o pé. Em seguida, eleve e abaixe o pé esquerdo da mesma forma. Uma repetição, direita e esquerda, leva cerca de 5 segundos. Repita 12 vezes.',
+      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, braços ao longo do corpo. <br/> Contraia suavemente os músculos abdominais. Expire e eleve lentamente o pé direito do colchonete até que o joelho fique acima do quadril, mantendo a pelve nivelada e as costas imóveis. Inspire e apoie o pé. Em seguida, eleve e abaixe o pé esquerdo da mesma forma. Uma repetição, direita e esquerda, leva cerca de 5 segundos. Repita 12 vezes. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex19: {
     title: 'Extensão das costas de bruços',
@@ -135,7 +135,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Aproximação das escápulas',
     descr:
-      'Posição inicial: sentado ereto em uma cadeira, sem encostar no encosto, pés apoiados no chão afastados na largura do quadril, cotovelos dobrados em ângulo reto junto ao corpo, antebraços apontando para a frente. <br/> Expire e aproxime as escápulas, levando-as para baixo, movendo os cotovelos para trás e abrindo o peito, sem elevar os ombros. Mantenha por cerca de 2 segundos; depois inspire e relaxe por cerca de 2 segundos. Repita 8 vezes.',
+      'Posição inicial: sentado ereto em uma cadeira, sem encostar no encosto, pés apoiados no chão afastados na largura do quadril, cotovelos dobrados em ângulo reto junto ao corpo, antebraços apontando para a frente. <br/> Expire e aproxime as escápulas, levando-as para baixo, movendo os cotovelos para trás e abrindo o peito, sem elevar os ombros. Mantenha por cerca de 2 segundos; depois inspire e relaxe por cerca de 2 segundos: cerca de 4 segundos por repetição. Repita 8 vezes.',
   },
   ex28: {
     title: 'Extensão das costas sentado',
@@ -160,7 +160,7 @@ export const storedExercises: ExerciseTexts = {
   ex32: {
     title: 'Encolhimento dos ombros',
     descr:
-      'Posição inicial: sentado ereto em uma cadeira, pés apoiados no chão, braços soltos e relaxados ao lado do corpo, cabeça reta, queixo levemente recolhido. <br/> Inspire e eleve lentamente os dois ombros em direção às orelhas. Expire e deixe-os descer e ir levemente para trás, relaxando o pescoço. Cerca de 4 segundos por repetição: 2 segundos para cima, 2 segundos para baixo. Repita 8 vezes.',
+      'Posição inicial: sentado ereto em uma cadeira, pés apoiados no chão, braços soltos e relaxados ao lado do corpo, cabeça reta, queixo levemente recolhido. <br/> Inspire e eleve lentamente os dois ombros em direção às orelhas. Expire e deixe-os descer e ir levemente para trás, relaxando o pescoço. Cerca de 4 segundos por repetição: 2 segundos para cima, 2 segundos para baixo. Repita 8 vezes. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex33: {
     title: 'Prancha sobre os antebraços',
@@ -175,7 +175,7 @@ export const storedExercises: ExerciseTexts = {
   ex35: {
     title: 'Concha',
     descr:
-      'Posição inicial: deitado sobre o lado direito em um colchonete, quadris e joelhos dobrados, calcanhares alinhados com os glúteos, cabeça apoiada no braço de baixo ou em um travesseiro baixo, mão de cima no quadril, pelve na vertical. <br/> Mantendo os pés unidos, expire e eleve o joelho de cima, abrindo as pernas como uma concha, sem girar a pelve para trás. Inspire e abaixe o joelho. Cerca de 2 segundos por repetição. Repita 12 vezes, depois troque de lado, deitando-se sobre o lado esquerdo, e repita 12 vezes.',
+      'Posição inicial: deitado sobre o lado direito em um colchonete, quadris e joelhos dobrados, calcanhares alinhados com os glúteos, cabeça apoiada no braço de baixo ou em um travesseiro baixo, mão de cima no quadril, pelve na vertical. <br/> Mantendo os pés unidos, expire e eleve o joelho de cima, abrindo as pernas como uma concha, sem girar a pelve para trás. Inspire e abaixe o joelho. Cerca de 2 segundos por repetição. Repita 12 vezes, depois troque de lado, deitando-se sobre o lado esquerdo, e repita 12 vezes. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex36: {
     title: 'Elevação lateral da perna em pé',
@@ -220,7 +220,7 @@ export const storedExercises: ExerciseTexts = {
   ex44: {
     title: 'Elevação do braço sentado',
     descr:
-      'Posição inicial: sentado ereto em uma cadeira, pés apoiados no chão, braços soltos ao lado do corpo, cabeça reta, ombros relaxados. <br/> Inspire e eleve lentamente o braço direito à frente e para cima, até onde for confortável, com o polegar para cima, sem elevar o ombro em direção à orelha nem inclinar o corpo para trás. Expire e abaixe o braço. Cerca de 4 segundos por repetição. Repita 8 vezes, depois troque de lado e repita 8 vezes com o braço esquerdo.',
+      'Posição inicial: sentado ereto em uma cadeira, pés apoiados no chão, braços soltos ao lado do corpo, cabeça reta, ombros relaxados. <br/> Inspire e eleve lentamente o braço direito à frente e para cima, até onde for confortável, com o polegar para cima, sem elevar o ombro em direção à orelha nem inclinar o corpo para trás. Expire e abaixe o braço. Cerca de 4 segundos por repetição. Repita 8 vezes, depois troque de lado e repita 8 vezes com o braço esquerdo. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex45: {
     title: 'Prancha lateral sobre os joelhos',
@@ -230,7 +230,7 @@ export const storedExercises: ExerciseTexts = {
   ex46: {
     title: 'Elevação dos braços deitado',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, braços estendidos ao longo do corpo, palmas para baixo. <br/> Inspire e eleve lentamente os dois braços para cima e por cima da cabeça, em direção ao colchonete atrás de você, até onde for confortável e sem arquear a região lombar. Expire e traga os braços de volta ao lado do corpo. Cerca de 3 segundos por repetição. Repita 12 vezes.',
+      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no chão afastados na largura do quadril, braços estendidos ao longo do corpo, palmas para baixo. <br/> Inspire e eleve lentamente os dois braços para cima e por cima da cabeça, em direção ao colchonete atrás de você, até onde for confortável e sem arquear a região lombar. Expire e traga os braços de volta ao lado do corpo. Cerca de 3 segundos por repetição. Repita 12 vezes. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex47: {
     title: 'Cat 1',
@@ -295,7 +295,7 @@ export const storedExercises: ExerciseTexts = {
   ex60: {
     title: 'Elevação alternada das pernas de bruços',
     descr:
-      'Posição inicial: deitado de bruços sobre um colchonete, um travesseiro sob a barriga, testa apoiada nas mãos sobrepostas ou em uma toalha, pernas estendidas. <br/> Contraia o glúteo direito, expire e eleve a perna direita estendida alguns centímetros do colchonete, sem girar a pelve nem arquear a região lombar. Inspire e abaixe-a. Em seguida, faça o mesmo com a perna esquerda. Cerca de 2 segundos por repetição. Repita 16 vezes, alternando as pernas (8 vezes com cada perna).',
+      'Posição inicial: deitado de bruços sobre um colchonete, um travesseiro sob a barriga, testa apoiada nas mãos sobrepostas ou em uma toalha, pernas estendidas. <br/> Contraia o glúteo direito, expire e eleve a perna direita estendida alguns centímetros do colchonete, sem girar a pelve nem arquear a região lombar. Inspire e abaixe-a. Em seguida, faça o mesmo com a perna esquerda. Cerca de 2 segundos por repetição. Repita 16 vezes, alternando as pernas (8 vezes com cada perna). Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex61: {
     title: 'Perdigueiro em pé',
@@ -310,7 +310,7 @@ export const storedExercises: ExerciseTexts = {
   ex63: {
     title: 'Prancha curta',
     descr:
-      'Posição inicial: deitado de bruços sobre um colchonete, apoiado nos antebraços com os cotovelos sob os ombros, joelhos no colchonete, olhando para o colchonete. <br/> Contraia os músculos abdominais e os glúteos e, expirando, eleve os quadris e o tronco do colchonete, de modo que o corpo forme uma linha reta da cabeça aos joelhos, apoiado nos antebraços e nos joelhos. Inspirando, abaixe lentamente os quadris até o colchonete. Cada repetição leva cerca de 2 segundos; não deixe a região lombar ceder e eleve-se apenas um pouco se o movimento for desconfortável. Repita 8 vezes.',
+      'Posição inicial: deitado de bruços sobre um colchonete, apoiado nos antebraços com os cotovelos sob os ombros, joelhos no colchonete, olhando para o colchonete. <br/> Contraia os músculos abdominais e os glúteos e, expirando, eleve os quadris e o tronco do colchonete, de modo que o corpo forme uma linha reta da cabeça aos joelhos, apoiado nos antebraços e nos joelhos. Inspirando, abaixe lentamente os quadris até o colchonete. Cada repetição leva cerca de 2 segundos; não deixe a região lombar ceder e eleve-se apenas um pouco se o movimento for desconfortável. Repita 8 vezes. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex64: {
     title: 'Prancha curta',
@@ -385,7 +385,7 @@ export const storedExercises: ExerciseTexts = {
   ex78: {
     title: 'Elevação do quadril com o joelho dobrado',
     descr:
-      'Posição inicial: deitado de bruços sobre um colchonete, testa apoiada nas mãos sobrepostas, pernas estendidas. Um travesseiro baixo sob a barriga pode deixar a posição mais confortável. <br/> Contraia os músculos abdominais e dobre o joelho direito em ângulo reto, de modo que a sola do pé fique voltada para o teto. Expirando, contraia o glúteo direito e eleve a coxa alguns centímetros do colchonete, mantendo os quadris no colchonete e sem arquear a região lombar. Inspirando, abaixe a coxa e estenda a perna. Em seguida, faça o mesmo com a perna esquerda. Cerca de 3 segundos por repetição. Repita 8 vezes, alternando as pernas.',
+      'Posição inicial: deitado de bruços sobre um colchonete, testa apoiada nas mãos sobrepostas, pernas estendidas. Um travesseiro baixo sob a barriga pode deixar a posição mais confortável. <br/> Contraia os músculos abdominais e dobre o joelho direito em ângulo reto, de modo que a sola do pé fique voltada para o teto. Expirando, contraia o glúteo direito e eleve a coxa alguns centímetros do colchonete, mantendo os quadris no colchonete e sem arquear a região lombar. Inspirando, abaixe a coxa e estenda a perna. Em seguida, faça o mesmo com a perna esquerda. Cerca de 3 segundos por repetição. Repita 8 vezes, alternando as pernas. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex79: {
     title: 'Alongamento lateral deitado',
@@ -395,7 +395,7 @@ export const storedExercises: ExerciseTexts = {
   ex80: {
     title: 'Rotação das pernas',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, pernas estendidas e levemente afastadas, braços ao longo do corpo. Um travesseiro baixo sob a cabeça pode deixar a posição mais confortável. <br/> Expirando, gire lentamente as duas pernas para dentro a partir dos quadris, de modo que os joelhos e os dedos dos pés se voltem um para o outro. Inspirando, gire-as para fora, de modo que os dedos dos pés apontem para os lados. Mantenha as costas relaxadas e imóveis e mova-se com suavidade. Cerca de 3 segundos por repetição. Repita 8 vezes.',
+      'Posição inicial: deitado de costas sobre um colchonete, pernas estendidas e levemente afastadas, braços ao longo do corpo. Um travesseiro baixo sob a cabeça pode deixar a posição mais confortável. <br/> Expirando, gire lentamente as duas pernas para dentro a partir dos quadris, de modo que os joelhos e os dedos dos pés se voltem um para o outro. Inspirando, gire-as para fora, de modo que os dedos dos pés apontem para os lados. Mantenha as costas relaxadas e imóveis e mova-se com suavidade. Cerca de 3 segundos por repetição. Repita 8 vezes. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex81: {
     title: 'Crucifixo invertido sentado',
@@ -405,7 +405,7 @@ export const storedExercises: ExerciseTexts = {
   ex82: {
     title: 'Anjo na neve',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no colchonete, braços no colchonete ao longo do corpo com as palmas para cima. <br/> Inspirando, deslize lentamente os dois braços para os lados e para cima sobre o colchonete, em direção à cabeça, até onde for confortável, mantendo-os no colchonete e a região lombar apoiada nele. Expirando, deslize-os de volta para baixo, ao longo do corpo. Cerca de 3 segundos por repetição; mova-se com calma. Repita 8 vezes.',
+      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no colchonete, braços no colchonete ao longo do corpo com as palmas para cima. <br/> Inspirando, deslize lentamente os dois braços para os lados e para cima sobre o colchonete, em direção à cabeça, até onde for confortável, mantendo-os no colchonete e a região lombar apoiada nele. Expirando, deslize-os de volta para baixo, ao longo do corpo. Cerca de 3 segundos por repetição; mova-se com calma. Repita 8 vezes. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex83: {
     title: 'Alongamento do filhote',
@@ -420,7 +420,7 @@ export const storedExercises: ExerciseTexts = {
   ex85: {
     title: 'Contração dos glúteos',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no colchonete afastados na largura do quadril, braços ao longo do corpo, costas relaxadas. <br/> Expirando, contraia firmemente os glúteos, sem elevar os quadris nem pressionar as costas contra o colchonete. Mantenha a contração por um momento e depois relaxe ao inspirar. A posição não muda; apenas os músculos trabalham. Cerca de 2 segundos por repetição. Repita 8 vezes.',
+      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no colchonete afastados na largura do quadril, braços ao longo do corpo, costas relaxadas. <br/> Expirando, contraia suavemente os glúteos, sem elevar os quadris nem pressionar as costas contra o colchonete. Mantenha a contração por um momento e depois relaxe ao inspirar. A posição não muda; apenas os músculos trabalham. Cerca de 2 segundos por repetição. Repita 8 vezes. Se a dor aumentar, pare e descanse.',
   },
   ex86: {
     title: 'Varredura dos braços de bruços',
@@ -435,7 +435,7 @@ export const storedExercises: ExerciseTexts = {
   ex88: {
     title: 'Retração do queixo deitado',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no colchonete, braços ao longo do corpo, cabeça apoiada no colchonete ou em um travesseiro fino, olhando para o teto. <br/> Expirando, recolha suavemente o queixo em direção ao pescoço, como em um aceno de cabeça muito pequeno, de modo que a nuca se alongue e a cabeça deslize levemente sobre o colchonete; não levante a cabeça. Inspirando, relaxe. Cerca de 3 segundos por repetição; mantenha o movimento pequeno e suave. Repita 8 vezes.',
+      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no colchonete, braços ao longo do corpo, cabeça apoiada no colchonete ou em um travesseiro fino, olhando para o teto. <br/> Expirando, recolha suavemente o queixo em direção ao pescoço, como em um aceno de cabeça muito pequeno, de modo que a nuca se alongue e a cabeça deslize levemente sobre o colchonete; não levante a cabeça. Inspirando, relaxe. Cerca de 3 segundos por repetição; mantenha o movimento pequeno e suave. Repita 8 vezes. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex89: {
     title: 'Equilíbrio em uma perna',
@@ -445,17 +445,17 @@ export const storedExercises: ExerciseTexts = {
   ex90: {
     title: 'Pressão da testa',
     descr:
-      'Posição inicial: sentado ereto em uma cadeira, pés apoiados no chão, ombros relaxados, olhando para a frente, a palma de uma mão apoiada na testa. <br/> Pressione suavemente a testa contra a palma enquanto a mão resiste, de modo que a cabeça não se mova; use apenas uma pequena parte da sua força. Pressione por cerca de 2 segundos, expirando, e depois relaxe por cerca de 2 segundos, inspirando: cerca de 4 segundos por repetição. Não prenda a respiração. Repita 8 vezes.',
+      'Posição inicial: sentado ereto em uma cadeira, pés apoiados no chão, ombros relaxados, olhando para a frente, a palma de uma mão apoiada na testa. <br/> Pressione suavemente a testa contra a palma enquanto a mão resiste, de modo que a cabeça não se mova; use apenas uma pequena parte da sua força. Pressione por cerca de 2 segundos, expirando, e depois relaxe por cerca de 2 segundos, inspirando: cerca de 4 segundos por repetição. Não prenda a respiração. Repita 8 vezes. Se a dor aumentar, pare e descanse.',
   },
   ex91: {
     title: 'Pressão da nuca',
     descr:
-      'Posição inicial: sentado ereto em uma cadeira, pés apoiados no chão, ombros relaxados, olhando para a frente, mãos entrelaçadas atrás da cabeça, queixo levemente recolhido. <br/> Pressione suavemente a parte de trás da cabeça contra as mãos enquanto elas resistem, de modo que a cabeça não se mova; use apenas uma pequena parte da sua força. Pressione por cerca de 2 segundos, expirando, e depois relaxe por cerca de 2 segundos, inspirando: cerca de 4 segundos por repetição. Não prenda a respiração. Repita 8 vezes.',
+      'Posição inicial: sentado ereto em uma cadeira, pés apoiados no chão, ombros relaxados, olhando para a frente, mãos entrelaçadas atrás da cabeça, queixo levemente recolhido. <br/> Pressione suavemente a parte de trás da cabeça contra as mãos enquanto elas resistem, de modo que a cabeça não se mova; use apenas uma pequena parte da sua força. Pressione por cerca de 2 segundos, expirando, e depois relaxe por cerca de 2 segundos, inspirando: cerca de 4 segundos por repetição. Não prenda a respiração. Repita 8 vezes. Se a dor aumentar, pare e descanse.',
   },
   ex92: {
     title: 'Pressão lateral da cabeça',
     descr:
-      'Posição inicial: sentado ereto em uma cadeira, pés apoiados no chão, mãos sobre os joelhos, ombros relaxados, olhando para a frente. <br/> Levante a mão direita e apoie a palma no lado direito da cabeça, acima da orelha. Pressione suavemente a cabeça contra a palma, como se fosse incliná-la em direção ao ombro, enquanto a mão resiste, de modo que a cabeça não se mova. Pressione por cerca de 2 segundos, expirando, e depois relaxe por cerca de 2 segundos, inspirando: cerca de 4 segundos por repetição. Repita 4 vezes do lado direito, depois troque de lado e repita 4 vezes com a mão esquerda no lado esquerdo da cabeça.',
+      'Posição inicial: sentado ereto em uma cadeira, pés apoiados no chão, mãos sobre os joelhos, ombros relaxados, olhando para a frente. <br/> Levante a mão direita e apoie a palma no lado direito da cabeça, acima da orelha. Pressione suavemente a cabeça contra a palma, como se fosse incliná-la em direção ao ombro, enquanto a mão resiste, de modo que a cabeça não se mova. Pressione por cerca de 2 segundos, expirando, e depois relaxe por cerca de 2 segundos, inspirando: cerca de 4 segundos por repetição. Repita 4 vezes do lado direito, depois troque de lado e repita 4 vezes com a mão esquerda no lado esquerdo da cabeça. Se a dor aumentar, pare e descanse.',
   },
   ex93: {
     title: 'Pressão rotacional da cabeça',
@@ -485,12 +485,12 @@ export const storedExercises: ExerciseTexts = {
   ex98: {
     title: 'Rotação dos ombros',
     descr:
-      'Posição inicial: sentado ereto em uma cadeira ou em pé, braços soltos e relaxados ao longo do corpo, olhando para a frente. <br/> Inspirando, eleve os dois ombros para cima e para trás; expirando, deixe-os descer e voltar para a frente, fazendo um círculo suave para trás. Mantenha a cabeça imóvel e o pescoço alongado. Cerca de 2 segundos por círculo. Repita 8 vezes.',
+      'Posição inicial: sentado ereto em uma cadeira ou em pé, braços soltos e relaxados ao longo do corpo, olhando para a frente. <br/> Inspirando, eleve os dois ombros para cima e para trás; expirando, deixe-os descer e voltar para a frente, fazendo um círculo suave para trás. Mantenha a cabeça imóvel e o pescoço alongado. Cerca de 2 segundos por círculo. Repita 8 vezes. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex99: {
     title: 'Rotação externa dos braços',
     descr:
-      'Posição inicial: sentado ereto em uma cadeira, sem se encostar, pés apoiados no chão, cotovelos dobrados em ângulo reto e junto ao corpo, antebraços apontando para a frente, palmas voltadas uma para a outra. <br/> Expirando, mantenha os cotovelos junto ao corpo e gire os antebraços para fora, afastando as mãos para os lados até onde for confortável, de modo que as escápulas se aproximem e o peito se abra. Inspirando, traga as mãos de volta à sua frente. Cerca de 2 segundos por repetição. Repita 8 vezes.',
+      'Posição inicial: sentado ereto em uma cadeira, sem se encostar, pés apoiados no chão, cotovelos dobrados em ângulo reto e junto ao corpo, antebraços apontando para a frente, palmas voltadas uma para a outra. <br/> Expirando, mantenha os cotovelos junto ao corpo e gire os antebraços para fora, afastando as mãos para os lados até onde for confortável, de modo que as escápulas se aproximem e o peito se abra. Inspirando, traga as mãos de volta à sua frente. Cerca de 2 segundos por repetição. Repita 8 vezes. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex100: {
     title: 'Círculos com os cotovelos',
@@ -500,7 +500,7 @@ export const storedExercises: ExerciseTexts = {
   ex101: {
     title: 'Alongamento do braço cruzado à frente do corpo',
     descr:
-      'Posição inicial: sentado ereto em uma cadeira ou em pé, ombros relaxados, braços ao longo do corpo, olhando para a frente. <br/> Eleve o braço direito estendido até a altura do ombro e leve-o cruzando o peito em direção à esquerda. Apoie a mão esquerda no braço direito logo acima do cotovelo e, expirando, puxe suavemente o braço para mais perto do peito até sentir um alongamento na parte de trás do ombro direito, mantendo os ombros baixos e a cabeça reta. Inspirando, solte e abaixe o braço. Cerca de 4 segundos por repetição. Faça 8 vezes com o braço direito, depois troque de lado e repita 8 vezes com o braço esquerdo.',
+      'Posição inicial: sentado ereto em uma cadeira ou em pé, ombros relaxados, braços ao longo do corpo, olhando para a frente. <br/> Eleve o braço direito estendido até a altura do ombro e leve-o cruzando o peito em direção à esquerda. Apoie a mão esquerda no braço direito logo acima do cotovelo e, expirando, puxe suavemente o braço para mais perto do peito até sentir um alongamento na parte de trás do ombro direito, mantendo os ombros baixos e a cabeça reta. Inspirando, solte e abaixe o braço. Cerca de 4 segundos por repetição. Faça 8 vezes com o braço direito, depois troque de lado e repita 8 vezes com o braço esquerdo. Mova-se apenas dentro de uma amplitude que não cause dor.',
   },
   ex102: {
     title: 'Alongamento dos flexores do quadril ajoelhado',
@@ -575,7 +575,7 @@ export const storedExercises: ExerciseTexts = {
   ex116: {
     title: 'Respiração abdominal',
     descr:
-      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no colchonete, uma mão apoiada no peito e a outra na barriga. <br/> Inspire lentamente pelo nariz por cerca de 2 segundos, deixando a barriga subir sob a mão enquanto o peito permanece quase imóvel. Expire suavemente pela boca por cerca de 2 segundos, deixando a barriga descer. Mantenha os ombros e o pescoço relaxados. Cada respiração leva cerca de 4 segundos. Repita 8 vezes.',
+      'Posição inicial: deitado de costas sobre um colchonete, joelhos dobrados, pés apoiados no colchonete, uma mão apoiada no peito e a outra na barriga. <br/> Inspire lentamente pelo nariz por cerca de 2 segundos, deixando a barriga subir sob a mão enquanto o peito permanece quase imóvel. Expire suavemente pela boca por cerca de 2 segundos, deixando a barriga descer. Mantenha os ombros e o pescoço relaxados. Cada respiração leva cerca de 4 segundos. Repita 8 vezes. Se a dor aumentar, pare e descanse.',
   },
   ex117: {
     title: 'Elevação dos calcanhares',

@@ -13,6 +13,8 @@ export const roCatalogue: TranslatedCatalogue = {
     edit: 'Editați',
     cancel: 'Anulați',
     delete: 'Ștergeți',
+    storageFull:
+      'Spațiul de stocare al acestui telefon sau browser este plin: ultimele modificări nu au fost încă salvate.',
   },
   main: {
     nav: {

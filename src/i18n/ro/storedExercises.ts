@@ -6,7 +6,7 @@ export const storedExercises: ExerciseTexts = {
   ex1: {
     title: 'Aplatizarea zonei lombare',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor, brațele relaxate de-a lungul corpului, capul sprijinit pe saltea.\nExpirați și contractați ușor mușchii abdominali, basculând bazinul astfel încât zona lombară să se lipească de saltea. Mențineți poziția 30 de secunde, respirând calm, fără să vă țineți respirația, apoi inspirați și relaxați-vă. Faceți 2 mențineri, cu câteva respirații de pauză între ele.\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor, brațele relaxate de-a lungul corpului, capul sprijinit pe saltea.\nExpirați și contractați ușor mușchii abdominali, basculând bazinul astfel încât zona lombară să se lipească de saltea. Mențineți poziția 30 de secunde, respirând calm, fără să vă țineți respirația, apoi inspirați și relaxați-vă. Faceți 2 mențineri, cu câteva respirații de pauză între ele. Dacă durerea se accentuează, opriți-vă și odihniți-vă.\n    ',
   },
   ex2: {
     title: 'Balansarea genunchilor',
@@ -46,7 +46,7 @@ export const storedExercises: ExerciseTexts = {
   ex9: {
     title: 'Podul',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor și aproape de fese, brațele de-a lungul corpului, cu palmele în jos.\nExpirați, contractați fesele și ridicați bazinul până când umerii, șoldurile și genunchii formează o linie dreaptă, fără să arcuiți zona lombară. Inspirați și coborâți încet bazinul pe saltea. Aproximativ 3 secunde pentru o repetare. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor și aproape de fese, brațele de-a lungul corpului, cu palmele în jos.\nExpirați, contractați fesele și ridicați bazinul până când umerii, șoldurile și genunchii formează o linie dreaptă, fără să arcuiți zona lombară. Inspirați și coborâți încet bazinul pe saltea. Aproximativ 3 secunde pentru o repetare. Repetați de 8 ori. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex10: {
     title: 'Întinderea piciorului din poziție patrupedă',
@@ -56,17 +56,17 @@ export const storedExercises: ExerciseTexts = {
   ex11: {
     title: 'Ambii genunchi la piept',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, ambii genunchi îndoiți și ridicați spre piept (aduceți câte un picior pe rând), palmele sprijinite pe genunchi, capul pe saltea.\nExpirați și trageți ușor ambii genunchi spre piept, până când simțiți o întindere confortabilă în zona lombară. Rămâneți așa câteva secunde, respirând calm, apoi inspirați și lăsați genunchii să se îndepărteze până când brațele sunt aproape întinse. Aproximativ 8 secunde pentru o repetare. Repetați de 8 ori, apoi puneți tălpile înapoi pe saltea, pe rând.\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, ambii genunchi îndoiți și ridicați spre piept (aduceți câte un picior pe rând), palmele sprijinite pe genunchi, capul pe saltea.\nExpirați și trageți ușor ambii genunchi spre piept, până când simțiți o întindere confortabilă în zona lombară. Rămâneți așa câteva secunde, respirând calm, apoi inspirați și lăsați genunchii să se îndepărteze până când brațele sunt aproape întinse. Aproximativ 8 secunde pentru o repetare. Repetați de 8 ori, apoi puneți tălpile înapoi pe saltea, pe rând. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex12: {
     title: 'Flexii ale gleznelor',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, picioarele întinse și relaxate, brațele de-a lungul corpului, capul sprijinit pe saltea sau pe o pernă mică.\nTrageți degetele și labele picioarelor spre dumneavoastră, apoi îndreptați-le în direcția opusă, într-un ritm ușor și uniform, de aproximativ 1 secundă pentru o repetare. Respirați calm și liber pe tot parcursul exercițiului. Repetați de 16 ori.\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, picioarele întinse și relaxate, brațele de-a lungul corpului, capul sprijinit pe saltea sau pe o pernă mică.\nTrageți degetele și labele picioarelor spre dumneavoastră, apoi îndreptați-le în direcția opusă, într-un ritm ușor și uniform, de aproximativ 1 secundă pentru o repetare. Respirați calm și liber pe tot parcursul exercițiului. Repetați de 16 ori. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex13: {
     title: 'Alunecarea călcâiului',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor, brațele de-a lungul corpului.\nExpirați și alunecați încet călcâiul drept pe saltea până când piciorul este întins, păstrând nemișcate zona lombară și bazinul. Inspirați și trageți călcâiul înapoi. Apoi faceți la fel cu piciorul stâng. Aproximativ 3 secunde pentru o repetare. Repetați de 16 ori, alternând picioarele (de 8 ori cu fiecare picior).\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor, brațele de-a lungul corpului.\nExpirați și alunecați încet călcâiul drept pe saltea până când piciorul este întins, păstrând nemișcate zona lombară și bazinul. Inspirați și trageți călcâiul înapoi. Apoi faceți la fel cu piciorul stâng. Aproximativ 3 secunde pentru o repetare. Repetați de 16 ori, alternând picioarele (de 8 ori cu fiecare picior). Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex14: {
     title: 'Înotătorul din culcat pe burtă',
@@ -76,7 +76,7 @@ export const storedExercises: ExerciseTexts = {
   ex15: {
     title: 'Deschiderea laterală a genunchiului',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor, brațele de-a lungul corpului, bazinul drept.\nExpirați și lăsați genunchiul drept să coboare încet lateral, cât vă este confortabil, păstrând bazinul nemișcat și genunchiul stâng vertical. Inspirați și readuceți genunchiul la mijloc. Apoi faceți la fel cu genunchiul stâng. Aproximativ 3 secunde pentru o repetare. Repetați de 16 ori, alternând picioarele (de 8 ori cu fiecare picior).\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor, brațele de-a lungul corpului, bazinul drept.\nExpirați și lăsați genunchiul drept să coboare încet lateral, cât vă este confortabil, păstrând bazinul nemișcat și genunchiul stâng vertical. Inspirați și readuceți genunchiul la mijloc. Apoi faceți la fel cu genunchiul stâng. Aproximativ 3 secunde pentru o repetare. Repetați de 16 ori, alternând picioarele (de 8 ori cu fiecare picior). Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex16: {
     title: 'Atingeri alternative cu călcâiul',
@@ -86,12 +86,12 @@ export const storedExercises: ExerciseTexts = {
   ex17: {
     title: 'Activarea abdomenului',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor, vârfurile degetelor sprijinite pe abdomenul inferior, imediat în interiorul oaselor bazinului.\nInspirați. Expirați și trageți ușor abdomenul inferior spre coloană, până când simțiți o tensiune ușoară sub degete; spatele și bazinul nu se mișcă. Mențineți tensiunea aproximativ 3 secunde, respirând calm, apoi relaxați-vă aproximativ 3 secunde. Folosiți doar un efort ușor, aproximativ 6 secunde pentru o repetare. Repetați de 16 ori.\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor, vârfurile degetelor sprijinite pe abdomenul inferior, imediat în interiorul oaselor bazinului.\nInspirați. Expirați și trageți ușor abdomenul inferior spre coloană, până când simțiți o tensiune ușoară sub degete; spatele și bazinul nu se mișcă. Mențineți tensiunea aproximativ 3 secunde, respirând calm, apoi relaxați-vă aproximativ 3 secunde. Folosiți doar un efort ușor, aproximativ 6 secunde pentru o repetare. Repetați de 16 ori. Dacă durerea se accentuează, opriți-vă și odihniți-vă.\n    ',
   },
   ex18: {
     title: 'Marș din culcat',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor, brațele de-a lungul corpului.\nContractați ușor mușchii abdominali. Expirați și ridicați încet piciorul drept de pe saltea până când genunchiul ajunge deasupra șoldului, păstrând bazinul drept și spatele nemișcat. Inspirați și coborâți piciorul. Apoi ridicați și coborâți în același mod piciorul stâng. O repetare, dreapta și stânga, durează aproximativ 5 secunde. Repetați de 12 ori.\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor, brațele de-a lungul corpului.\nContractați ușor mușchii abdominali. Expirați și ridicați încet piciorul drept de pe saltea până când genunchiul ajunge deasupra șoldului, păstrând bazinul drept și spatele nemișcat. Inspirați și coborâți piciorul. Apoi ridicați și coborâți în același mod piciorul stâng. O repetare, dreapta și stânga, durează aproximativ 5 secunde. Repetați de 12 ori. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex19: {
     title: 'Extensia spatelui din culcat pe burtă',
@@ -136,7 +136,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Apropierea omoplaților',
     descr:
-      '\nPoziția inițială: așezat drept pe un scaun, fără să vă sprijiniți de spătar, tălpile pe podea, depărtate la lățimea șoldurilor, coatele îndoite în unghi drept, lângă corp, antebrațele orientate înainte.\nExpirați și apropiați omoplații unul de altul, trăgându-i în jos, ducând coatele înapoi și deschizând pieptul, fără să ridicați umerii. Mențineți aproximativ 2 secunde, apoi inspirați și relaxați-vă aproximativ 2 secunde. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: așezat drept pe un scaun, fără să vă sprijiniți de spătar, tălpile pe podea, depărtate la lățimea șoldurilor, coatele îndoite în unghi drept, lângă corp, antebrațele orientate înainte.\nExpirați și apropiați omoplații unul de altul, trăgându-i în jos, ducând coatele înapoi și deschizând pieptul, fără să ridicați umerii. Mențineți aproximativ 2 secunde, apoi inspirați și relaxați-vă aproximativ 2 secunde: aproximativ 4 secunde pentru o repetare. Repetați de 8 ori.\n    ',
   },
   ex28: {
     title: 'Extensia spatelui din așezat',
@@ -161,7 +161,7 @@ export const storedExercises: ExerciseTexts = {
   ex32: {
     title: 'Ridicări de umeri',
     descr:
-      '\nPoziția inițială: așezat drept pe un scaun, tălpile pe podea, brațele atârnând relaxate pe lângă corp, capul drept, bărbia ușor retrasă.\nInspirați și ridicați încet ambii umeri spre urechi. Expirați și lăsați-i să coboare și să se ducă ușor înapoi, relaxând gâtul. Aproximativ 4 secunde pentru o repetare: 2 secunde în sus, 2 secunde în jos. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: așezat drept pe un scaun, tălpile pe podea, brațele atârnând relaxate pe lângă corp, capul drept, bărbia ușor retrasă.\nInspirați și ridicați încet ambii umeri spre urechi. Expirați și lăsați-i să coboare și să se ducă ușor înapoi, relaxând gâtul. Aproximativ 4 secunde pentru o repetare: 2 secunde în sus, 2 secunde în jos. Repetați de 8 ori. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex33: {
     title: 'Scândura pe antebrațe',
@@ -176,7 +176,7 @@ export const storedExercises: ExerciseTexts = {
   ex35: {
     title: 'Scoica',
     descr:
-      '\nPoziția inițială: culcat pe partea dreaptă pe o saltea, șoldurile și genunchii îndoiți, călcâiele în linie cu fesele, capul sprijinit pe brațul de jos sau pe o pernă mică, palma de sus pe șold, bazinul vertical.\nPăstrând tălpile lipite, expirați și ridicați genunchiul de sus, deschizând picioarele ca pe o scoică, fără să rotiți bazinul înapoi. Inspirați și coborâți genunchiul. Aproximativ 2 secunde pentru o repetare. Repetați de 12 ori, apoi schimbați partea, culcându-vă pe partea stângă, și repetați de 12 ori.\n    ',
+      '\nPoziția inițială: culcat pe partea dreaptă pe o saltea, șoldurile și genunchii îndoiți, călcâiele în linie cu fesele, capul sprijinit pe brațul de jos sau pe o pernă mică, palma de sus pe șold, bazinul vertical.\nPăstrând tălpile lipite, expirați și ridicați genunchiul de sus, deschizând picioarele ca pe o scoică, fără să rotiți bazinul înapoi. Inspirați și coborâți genunchiul. Aproximativ 2 secunde pentru o repetare. Repetați de 12 ori, apoi schimbați partea, culcându-vă pe partea stângă, și repetați de 12 ori. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex36: {
     title: 'Ridicarea laterală a piciorului din picioare',
@@ -221,7 +221,7 @@ export const storedExercises: ExerciseTexts = {
   ex44: {
     title: 'Ridicarea brațului din așezat',
     descr:
-      '\nPoziția inițială: așezat drept pe un scaun, tălpile pe podea, brațele atârnând pe lângă corp, capul drept, umerii relaxați.\nInspirați și ridicați încet brațul drept înainte și în sus, cât de sus vă este confortabil, cu degetul mare în sus, fără să ridicați umărul spre ureche și fără să vă lăsați pe spate. Expirați și coborâți brațul. Aproximativ 4 secunde pentru o repetare. Repetați de 8 ori, apoi schimbați partea și repetați de 8 ori cu brațul stâng.\n    ',
+      '\nPoziția inițială: așezat drept pe un scaun, tălpile pe podea, brațele atârnând pe lângă corp, capul drept, umerii relaxați.\nInspirați și ridicați încet brațul drept înainte și în sus, cât de sus vă este confortabil, cu degetul mare în sus, fără să ridicați umărul spre ureche și fără să vă lăsați pe spate. Expirați și coborâți brațul. Aproximativ 4 secunde pentru o repetare. Repetați de 8 ori, apoi schimbați partea și repetați de 8 ori cu brațul stâng. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex45: {
     title: 'Scândura laterală pe genunchi',
@@ -231,7 +231,7 @@ export const storedExercises: ExerciseTexts = {
   ex46: {
     title: 'Ridicarea brațelor din culcat',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor, brațele întinse de-a lungul corpului, cu palmele în jos.\nInspirați și ridicați încet ambele brațe în sus și peste cap, spre salteaua din spatele dumneavoastră, cât vă este confortabil și fără să arcuiți zona lombară. Expirați și readuceți brațele pe lângă corp. Aproximativ 3 secunde pentru o repetare. Repetați de 12 ori.\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe podea, depărtate la lățimea șoldurilor, brațele întinse de-a lungul corpului, cu palmele în jos.\nInspirați și ridicați încet ambele brațe în sus și peste cap, spre salteaua din spatele dumneavoastră, cât vă este confortabil și fără să arcuiți zona lombară. Expirați și readuceți brațele pe lângă corp. Aproximativ 3 secunde pentru o repetare. Repetați de 12 ori. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex47: {
     title: 'Pisica 1',
@@ -296,7 +296,7 @@ export const storedExercises: ExerciseTexts = {
   ex60: {
     title: 'Ridicarea picioarelor din culcat pe burtă',
     descr:
-      '\nPoziția inițială: culcat pe burtă pe o saltea, cu o pernă sub abdomen, fruntea sprijinită pe palmele suprapuse sau pe un prosop, picioarele întinse.\nContractați fesa dreaptă, expirați și ridicați piciorul drept întins câțiva centimetri de pe saltea, fără să răsuciți bazinul și fără să arcuiți zona lombară. Inspirați și coborâți-l. Apoi faceți la fel cu piciorul stâng. Aproximativ 2 secunde pentru o repetare. Repetați de 16 ori, alternând picioarele (de 8 ori cu fiecare picior).\n    ',
+      '\nPoziția inițială: culcat pe burtă pe o saltea, cu o pernă sub abdomen, fruntea sprijinită pe palmele suprapuse sau pe un prosop, picioarele întinse.\nContractați fesa dreaptă, expirați și ridicați piciorul drept întins câțiva centimetri de pe saltea, fără să răsuciți bazinul și fără să arcuiți zona lombară. Inspirați și coborâți-l. Apoi faceți la fel cu piciorul stâng. Aproximativ 2 secunde pentru o repetare. Repetați de 16 ori, alternând picioarele (de 8 ori cu fiecare picior). Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex61: {
     title: 'Brațul și piciorul opus din picioare',
@@ -311,7 +311,7 @@ export const storedExercises: ExerciseTexts = {
   ex63: {
     title: 'Scândura scurtă',
     descr:
-      '\nPoziția inițială: culcat pe burtă pe o saltea, sprijinit pe antebrațe, cu coatele sub umeri, genunchii pe saltea, privirea în jos spre saltea.\nContractați mușchii abdominali și fesieri și, expirând, ridicați bazinul și trunchiul de pe saltea, astfel încât corpul să formeze o linie dreaptă de la cap până la genunchi, sprijinit pe antebrațe și genunchi. Inspirând, coborâți încet bazinul înapoi pe saltea. Fiecare repetare durează aproximativ 2 secunde; nu lăsați zona lombară să se curbeze în jos și ridicați-vă doar puțin dacă mișcarea vă provoacă disconfort. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: culcat pe burtă pe o saltea, sprijinit pe antebrațe, cu coatele sub umeri, genunchii pe saltea, privirea în jos spre saltea.\nContractați mușchii abdominali și fesieri și, expirând, ridicați bazinul și trunchiul de pe saltea, astfel încât corpul să formeze o linie dreaptă de la cap până la genunchi, sprijinit pe antebrațe și genunchi. Inspirând, coborâți încet bazinul înapoi pe saltea. Fiecare repetare durează aproximativ 2 secunde; nu lăsați zona lombară să se curbeze în jos și ridicați-vă doar puțin dacă mișcarea vă provoacă disconfort. Repetați de 8 ori. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex64: {
     title: 'Scândura scurtă',
@@ -386,7 +386,7 @@ export const storedExercises: ExerciseTexts = {
   ex78: {
     title: 'Ridicarea coapsei cu genunchiul îndoit',
     descr:
-      '\nPoziția inițială: culcat pe burtă pe o saltea, fruntea sprijinită pe palmele suprapuse, picioarele întinse. O pernă plată sub abdomen poate face poziția mai confortabilă.\nContractați mușchii abdominali și îndoiți genunchiul drept în unghi drept, astfel încât talpa să fie orientată spre tavan. Expirând, contractați fesa dreaptă și ridicați coapsa câțiva centimetri de pe saltea, păstrând șoldurile pe saltea și fără să arcuiți zona lombară. Inspirând, coborâți coapsa și întindeți piciorul. Apoi faceți la fel cu piciorul stâng. Aproximativ 3 secunde pentru o repetare. Repetați de 8 ori, alternând picioarele.\n    ',
+      '\nPoziția inițială: culcat pe burtă pe o saltea, fruntea sprijinită pe palmele suprapuse, picioarele întinse. O pernă plată sub abdomen poate face poziția mai confortabilă.\nContractați mușchii abdominali și îndoiți genunchiul drept în unghi drept, astfel încât talpa să fie orientată spre tavan. Expirând, contractați fesa dreaptă și ridicați coapsa câțiva centimetri de pe saltea, păstrând șoldurile pe saltea și fără să arcuiți zona lombară. Inspirând, coborâți coapsa și întindeți piciorul. Apoi faceți la fel cu piciorul stâng. Aproximativ 3 secunde pentru o repetare. Repetați de 8 ori, alternând picioarele. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex79: {
     title: 'Întindere laterală din culcat',
@@ -396,7 +396,7 @@ export const storedExercises: ExerciseTexts = {
   ex80: {
     title: 'Rotația picioarelor',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, picioarele întinse și ușor depărtate, brațele de-a lungul corpului. O pernă plată sub cap poate face poziția mai confortabilă.\nExpirând, rotiți încet ambele picioare spre interior din șolduri, astfel încât genunchii și degetele de la picioare să se întoarcă unele spre altele. Inspirând, rotiți-le spre exterior, astfel încât degetele să fie orientate lateral. Păstrați spatele relaxat și nemișcat și mișcați-vă ușor. Aproximativ 3 secunde pentru o repetare. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, picioarele întinse și ușor depărtate, brațele de-a lungul corpului. O pernă plată sub cap poate face poziția mai confortabilă.\nExpirând, rotiți încet ambele picioare spre interior din șolduri, astfel încât genunchii și degetele de la picioare să se întoarcă unele spre altele. Inspirând, rotiți-le spre exterior, astfel încât degetele să fie orientate lateral. Păstrați spatele relaxat și nemișcat și mișcați-vă ușor. Aproximativ 3 secunde pentru o repetare. Repetați de 8 ori. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex81: {
     title: 'Fluturări inverse din așezat',
@@ -406,7 +406,7 @@ export const storedExercises: ExerciseTexts = {
   ex82: {
     title: 'Îngerul în zăpadă',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe saltea, brațele pe saltea de-a lungul corpului, cu palmele în sus.\nInspirând, alunecați încet ambele brațe lateral și în sus pe saltea, spre cap, cât vă este confortabil, păstrându-le pe saltea și cu zona lombară sprijinită pe ea. Expirând, alunecați-le înapoi în jos, pe lângă corp. Aproximativ 3 secunde pentru o repetare; mișcați-vă calm. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe saltea, brațele pe saltea de-a lungul corpului, cu palmele în sus.\nInspirând, alunecați încet ambele brațe lateral și în sus pe saltea, spre cap, cât vă este confortabil, păstrându-le pe saltea și cu zona lombară sprijinită pe ea. Expirând, alunecați-le înapoi în jos, pe lângă corp. Aproximativ 3 secunde pentru o repetare; mișcați-vă calm. Repetați de 8 ori. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex83: {
     title: 'Întinderea cățelușului',
@@ -421,7 +421,7 @@ export const storedExercises: ExerciseTexts = {
   ex85: {
     title: 'Contracția feselor',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe saltea, depărtate la lățimea șoldurilor, brațele de-a lungul corpului, spatele relaxat.\nExpirând, strângeți ferm fesele, fără să ridicați bazinul și fără să apăsați spatele în saltea. Mențineți contracția o clipă, apoi relaxați-vă în timp ce inspirați. Poziția nu se schimbă; lucrează doar mușchii. Aproximativ 2 secunde pentru o repetare. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe saltea, depărtate la lățimea șoldurilor, brațele de-a lungul corpului, spatele relaxat.\nExpirând, strângeți ușor fesele, fără să ridicați bazinul și fără să apăsați spatele în saltea. Mențineți contracția o clipă, apoi relaxați-vă în timp ce inspirați. Poziția nu se schimbă; lucrează doar mușchii. Aproximativ 2 secunde pentru o repetare. Repetați de 8 ori. Dacă durerea se accentuează, opriți-vă și odihniți-vă.\n    ',
   },
   ex86: {
     title: 'Arcul brațelor din culcat pe burtă',
@@ -436,7 +436,7 @@ export const storedExercises: ExerciseTexts = {
   ex88: {
     title: 'Retragerea bărbiei din culcat',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe saltea, brațele de-a lungul corpului, capul sprijinit pe saltea sau pe o pernă subțire, privirea spre tavan.\nExpirând, trageți ușor bărbia spre gât, ca într-o încuviințare foarte mică, astfel încât ceafa să se alungească, iar capul să alunece puțin pe saltea; nu ridicați capul. Inspirând, relaxați-vă. Aproximativ 3 secunde pentru o repetare; păstrați mișcarea mică și blândă. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe saltea, brațele de-a lungul corpului, capul sprijinit pe saltea sau pe o pernă subțire, privirea spre tavan.\nExpirând, trageți ușor bărbia spre gât, ca într-o încuviințare foarte mică, astfel încât ceafa să se alungească, iar capul să alunece puțin pe saltea; nu ridicați capul. Inspirând, relaxați-vă. Aproximativ 3 secunde pentru o repetare; păstrați mișcarea mică și blândă. Repetați de 8 ori. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex89: {
     title: 'Echilibru pe un picior',
@@ -446,17 +446,17 @@ export const storedExercises: ExerciseTexts = {
   ex90: {
     title: 'Presiune cu fruntea',
     descr:
-      '\nPoziția inițială: așezat drept pe un scaun, tălpile pe podea, umerii relaxați, privirea înainte, palma unei mâini sprijinită pe frunte.\nApăsați ușor fruntea în palmă, în timp ce mâna opune rezistență, astfel încât capul să nu se miște; folosiți doar o mică parte din forța dumneavoastră. Apăsați aproximativ 2 secunde, expirând, apoi relaxați-vă aproximativ 2 secunde, inspirând: aproximativ 4 secunde pentru o repetare. Nu vă țineți respirația. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: așezat drept pe un scaun, tălpile pe podea, umerii relaxați, privirea înainte, palma unei mâini sprijinită pe frunte.\nApăsați ușor fruntea în palmă, în timp ce mâna opune rezistență, astfel încât capul să nu se miște; folosiți doar o mică parte din forța dumneavoastră. Apăsați aproximativ 2 secunde, expirând, apoi relaxați-vă aproximativ 2 secunde, inspirând: aproximativ 4 secunde pentru o repetare. Nu vă țineți respirația. Repetați de 8 ori. Dacă durerea se accentuează, opriți-vă și odihniți-vă.\n    ',
   },
   ex91: {
     title: 'Presiune cu ceafa',
     descr:
-      '\nPoziția inițială: așezat drept pe un scaun, tălpile pe podea, umerii relaxați, privirea înainte, mâinile împreunate la ceafă, bărbia ușor retrasă.\nApăsați ușor ceafa în palme, în timp ce mâinile opun rezistență, astfel încât capul să nu se miște; folosiți doar o mică parte din forța dumneavoastră. Apăsați aproximativ 2 secunde, expirând, apoi relaxați-vă aproximativ 2 secunde, inspirând: aproximativ 4 secunde pentru o repetare. Nu vă țineți respirația. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: așezat drept pe un scaun, tălpile pe podea, umerii relaxați, privirea înainte, mâinile împreunate la ceafă, bărbia ușor retrasă.\nApăsați ușor ceafa în palme, în timp ce mâinile opun rezistență, astfel încât capul să nu se miște; folosiți doar o mică parte din forța dumneavoastră. Apăsați aproximativ 2 secunde, expirând, apoi relaxați-vă aproximativ 2 secunde, inspirând: aproximativ 4 secunde pentru o repetare. Nu vă țineți respirația. Repetați de 8 ori. Dacă durerea se accentuează, opriți-vă și odihniți-vă.\n    ',
   },
   ex92: {
     title: 'Presiune laterală cu capul',
     descr:
-      '\nPoziția inițială: așezat drept pe un scaun, tălpile pe podea, palmele pe genunchi, umerii relaxați, privirea înainte.\nRidicați mâna dreaptă și așezați palma pe partea dreaptă a capului, deasupra urechii. Apăsați ușor capul în palmă, ca și cum l-ați înclina spre umăr, în timp ce mâna opune rezistență, astfel încât capul să nu se miște. Apăsați aproximativ 2 secunde, expirând, apoi relaxați-vă aproximativ 2 secunde, inspirând: aproximativ 4 secunde pentru o repetare. Repetați de 4 ori pe partea dreaptă, apoi schimbați partea și repetați de 4 ori cu palma stângă pe partea stângă a capului.\n    ',
+      '\nPoziția inițială: așezat drept pe un scaun, tălpile pe podea, palmele pe genunchi, umerii relaxați, privirea înainte.\nRidicați mâna dreaptă și așezați palma pe partea dreaptă a capului, deasupra urechii. Apăsați ușor capul în palmă, ca și cum l-ați înclina spre umăr, în timp ce mâna opune rezistență, astfel încât capul să nu se miște. Apăsați aproximativ 2 secunde, expirând, apoi relaxați-vă aproximativ 2 secunde, inspirând: aproximativ 4 secunde pentru o repetare. Repetați de 4 ori pe partea dreaptă, apoi schimbați partea și repetați de 4 ori cu palma stângă pe partea stângă a capului. Dacă durerea se accentuează, opriți-vă și odihniți-vă.\n    ',
   },
   ex93: {
     title: 'Presiune în rotație cu capul',
@@ -486,12 +486,12 @@ export const storedExercises: ExerciseTexts = {
   ex98: {
     title: 'Rotirea umerilor',
     descr:
-      '\nPoziția inițială: așezat drept pe un scaun sau în picioare, brațele atârnând relaxate de-a lungul corpului, privirea înainte.\nInspirând, ridicați ambii umeri în sus și înapoi; expirând, lăsați-i să coboare și să revină înainte, descriind un cerc lin înapoi. Păstrați capul nemișcat și gâtul alungit. Aproximativ 2 secunde pentru un cerc. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: așezat drept pe un scaun sau în picioare, brațele atârnând relaxate de-a lungul corpului, privirea înainte.\nInspirând, ridicați ambii umeri în sus și înapoi; expirând, lăsați-i să coboare și să revină înainte, descriind un cerc lin înapoi. Păstrați capul nemișcat și gâtul alungit. Aproximativ 2 secunde pentru un cerc. Repetați de 8 ori. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex99: {
     title: 'Rotația externă a brațelor',
     descr:
-      '\nPoziția inițială: așezat drept pe un scaun, fără să vă sprijiniți de spătar, tălpile pe podea, coatele îndoite în unghi drept, lângă corp, antebrațele orientate înainte, cu palmele față în față.\nExpirând, păstrați coatele lângă corp și rotiți antebrațele spre exterior, depărtând palmele și ducându-le lateral, cât vă este confortabil, astfel încât omoplații să se apropie și pieptul să se deschidă. Inspirând, readuceți palmele în fața dumneavoastră. Aproximativ 2 secunde pentru o repetare. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: așezat drept pe un scaun, fără să vă sprijiniți de spătar, tălpile pe podea, coatele îndoite în unghi drept, lângă corp, antebrațele orientate înainte, cu palmele față în față.\nExpirând, păstrați coatele lângă corp și rotiți antebrațele spre exterior, depărtând palmele și ducându-le lateral, cât vă este confortabil, astfel încât omoplații să se apropie și pieptul să se deschidă. Inspirând, readuceți palmele în fața dumneavoastră. Aproximativ 2 secunde pentru o repetare. Repetați de 8 ori. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex100: {
     title: 'Cercuri cu coatele',
@@ -501,7 +501,7 @@ export const storedExercises: ExerciseTexts = {
   ex101: {
     title: 'Întinderea brațului peste piept',
     descr:
-      '\nPoziția inițială: așezat drept pe un scaun sau în picioare, umerii relaxați, brațele de-a lungul corpului, privirea înainte.\nRidicați brațul drept întins la înălțimea umărului și duceți-l peste piept, spre stânga. Așezați palma stângă pe brațul drept, imediat deasupra cotului, și, expirând, trageți ușor brațul mai aproape de piept, până când simțiți o întindere în partea din spate a umărului drept, păstrând umerii coborâți și capul drept. Inspirând, eliberați și coborâți brațul. Aproximativ 4 secunde pentru o repetare. Faceți exercițiul de 8 ori cu brațul drept, apoi schimbați partea și repetați-l de 8 ori cu brațul stâng.\n    ',
+      '\nPoziția inițială: așezat drept pe un scaun sau în picioare, umerii relaxați, brațele de-a lungul corpului, privirea înainte.\nRidicați brațul drept întins la înălțimea umărului și duceți-l peste piept, spre stânga. Așezați palma stângă pe brațul drept, imediat deasupra cotului, și, expirând, trageți ușor brațul mai aproape de piept, până când simțiți o întindere în partea din spate a umărului drept, păstrând umerii coborâți și capul drept. Inspirând, eliberați și coborâți brațul. Aproximativ 4 secunde pentru o repetare. Faceți exercițiul de 8 ori cu brațul drept, apoi schimbați partea și repetați-l de 8 ori cu brațul stâng. Mișcați-vă doar în limitele în care nu apare durerea.\n    ',
   },
   ex102: {
     title: 'Întinderea flexorilor șoldului din genunchi',
@@ -576,7 +576,7 @@ export const storedExercises: ExerciseTexts = {
   ex116: {
     title: 'Respirația abdominală',
     descr:
-      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe saltea, o palmă sprijinită pe piept și cealaltă pe abdomen.\nInspirați încet pe nas aproximativ 2 secunde, lăsând abdomenul să se ridice sub palmă, în timp ce pieptul rămâne aproape nemișcat. Expirați ușor pe gură aproximativ 2 secunde, lăsând abdomenul să coboare. Păstrați umerii și gâtul relaxate. Fiecare respirație durează aproximativ 4 secunde. Repetați de 8 ori.\n    ',
+      '\nPoziția inițială: culcat pe spate pe o saltea, genunchii îndoiți, tălpile pe saltea, o palmă sprijinită pe piept și cealaltă pe abdomen.\nInspirați încet pe nas aproximativ 2 secunde, lăsând abdomenul să se ridice sub palmă, în timp ce pieptul rămâne aproape nemișcat. Expirați ușor pe gură aproximativ 2 secunde, lăsând abdomenul să coboare. Păstrați umerii și gâtul relaxate. Fiecare respirație durează aproximativ 4 secunde. Repetați de 8 ori. Dacă durerea se accentuează, opriți-vă și odihniți-vă.\n    ',
   },
   ex117: {
     title: 'Ridicări pe vârfuri',

@@ -51,7 +51,7 @@ export const storedWorkouts: WorkoutTexts = {
     text: 'Un program pentru acasă de la clinica noastră parteneră, pentru primele săptămâni după o operație la nivelul coloanei toracice sau lombare. Exercițiile atente, cu solicitare redusă, refac mobilitatea și reactivează musculatura profundă a trunchiului, care susține coloana vertebrală. Începeți doar după ce chirurgul vă permite să faceți exerciții, respectați restricțiile primite și opriți-vă dacă durerea sau disconfortul se accentuează.',
   },
   ulv_neck_postop: {
-    title: 'Neck Post antrenament',
+    title: 'Neck Postoperator antrenament',
     text: 'Un program pentru acasă de la clinica noastră parteneră, pentru primele săptămâni după o operație la nivelul coloanei cervicale. Mișcările blânde și mici ale gâtului și umerilor refac mobilitatea și reduc tensiunea musculară. Începeți doar după ce chirurgul vă permite să faceți exerciții, respectați restricțiile primite și opriți-vă dacă durerea sau disconfortul se accentuează.',
   },
   ulv_fracture: {

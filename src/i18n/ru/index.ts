@@ -50,6 +50,8 @@ export const ruCatalogue: TranslatedCatalogue = {
     edit: 'Изменить',
     cancel: 'Отмена',
     delete: 'Удалить',
+    storageFull:
+      'Память этого телефона или браузера заполнена: последние изменения ещё не сохранены.',
   },
   main: {
     nav: {

@@ -13,6 +13,8 @@ export const skCatalogue: TranslatedCatalogue = {
     edit: 'Upraviť',
     cancel: 'Zrušiť',
     delete: 'Odstrániť',
+    storageFull:
+      'Úložisko tohto telefónu alebo prehliadača je plné: posledné zmeny ešte nie sú uložené.',
   },
   main: {
     nav: {

@@ -5,7 +5,7 @@ export const storedExercises: ExerciseTexts = {
   ex1: {
     title: 'Pritlačenie chrbta k podložke',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov, ruky uvoľnené pozdĺž tela, hlava opretá o podložku.\n      <br/>\n      Vydýchnite a jemne stiahnite brušné svaly, pričom podsadíte panvu tak, aby sa spodná časť chrbta celou plochou pritlačila k podložke. Vydržte v tejto polohe 30 sekúnd, pokojne dýchajte a nezadržiavajte dych, potom sa nadýchnite a uvoľnite sa. Urobte 2 výdrže a medzi nimi si oddýchnite na niekoľko nádychov.\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov, ruky uvoľnené pozdĺž tela, hlava opretá o podložku.\n      <br/>\n      Vydýchnite a jemne stiahnite brušné svaly, pričom podsadíte panvu tak, aby sa spodná časť chrbta celou plochou pritlačila k podložke. Vydržte v tejto polohe 30 sekúnd, pokojne dýchajte a nezadržiavajte dych, potom sa nadýchnite a uvoľnite sa. Urobte 2 výdrže a medzi nimi si oddýchnite na niekoľko nádychov. Ak sa bolesť zhoršuje, prestaňte a oddýchnite si.\n    ',
   },
   ex2: {
     title: 'Sklápanie kolien do strán',
@@ -45,7 +45,7 @@ export const storedExercises: ExerciseTexts = {
   ex9: {
     title: 'Mostík',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov a blízko zadku, ruky pozdĺž tela, dlaňami nadol.\n      <br/>\n      Vydýchnite, stiahnite sedacie svaly a zdvihnite boky, kým ramená, boky a kolená nevytvoria priamku; spodnú časť chrbta pritom neprehýbajte. Nadýchnite sa a pomaly spustite boky na podložku. Jedno opakovanie trvá asi 3 sekundy. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov a blízko zadku, ruky pozdĺž tela, dlaňami nadol.\n      <br/>\n      Vydýchnite, stiahnite sedacie svaly a zdvihnite boky, kým ramená, boky a kolená nevytvoria priamku; spodnú časť chrbta pritom neprehýbajte. Nadýchnite sa a pomaly spustite boky na podložku. Jedno opakovanie trvá asi 3 sekundy. Opakujte 8-krát. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex10: {
     title: 'Vystretie nohy na štyroch',
@@ -55,17 +55,17 @@ export const storedExercises: ExerciseTexts = {
   ex11: {
     title: 'Obe kolená k hrudníku',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, obe kolená pokrčené a pritiahnuté k hrudníku (dvíhajte vždy jednu nohu po druhej), dlane na kolenách, hlava na podložke.\n      <br/>\n      Vydýchnite a jemne pritiahnite obe kolená k hrudníku, kým nepocítite príjemné natiahnutie v spodnej časti chrbta. Zostaňte tak niekoľko sekúnd a pokojne dýchajte, potom sa nadýchnite a nechajte kolená vzdialiť sa, kým nebudete mať ruky takmer vystreté. Jedno opakovanie trvá asi 8 sekúnd. Opakujte 8-krát, potom položte chodidlá späť na podložku, jedno po druhom.\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, obe kolená pokrčené a pritiahnuté k hrudníku (dvíhajte vždy jednu nohu po druhej), dlane na kolenách, hlava na podložke.\n      <br/>\n      Vydýchnite a jemne pritiahnite obe kolená k hrudníku, kým nepocítite príjemné natiahnutie v spodnej časti chrbta. Zostaňte tak niekoľko sekúnd a pokojne dýchajte, potom sa nadýchnite a nechajte kolená vzdialiť sa, kým nebudete mať ruky takmer vystreté. Jedno opakovanie trvá asi 8 sekúnd. Opakujte 8-krát, potom položte chodidlá späť na podložku, jedno po druhom. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex12: {
     title: 'Pumpovanie chodidlami',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, nohy vystreté a uvoľnené, ruky pozdĺž tela, hlava opretá o podložku alebo o malý vankúš.\n      <br/>\n      Pritiahnite prsty a chodidlá k sebe, potom ich vytiahnite špičkami od seba v ľahkom, rovnomernom rytme, asi 1 sekunda na jedno opakovanie. Celý čas dýchajte pokojne a voľne. Opakujte 16-krát.\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, nohy vystreté a uvoľnené, ruky pozdĺž tela, hlava opretá o podložku alebo o malý vankúš.\n      <br/>\n      Pritiahnite prsty a chodidlá k sebe, potom ich vytiahnite špičkami od seba v ľahkom, rovnomernom rytme, asi 1 sekunda na jedno opakovanie. Celý čas dýchajte pokojne a voľne. Opakujte 16-krát. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex13: {
     title: 'Posúvanie päty po podložke',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov, ruky pozdĺž tela.\n      <br/>\n      Vydýchnite a pomaly posúvajte pravú pätu po podložke, kým sa noha nevystrie; spodná časť chrbta a panva zostávajú v pokoji. Nadýchnite sa a posuňte pätu späť. Potom urobte to isté ľavou nohou. Jedno opakovanie trvá asi 3 sekundy. Opakujte 16-krát, striedavo (8-krát každou nohou).\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov, ruky pozdĺž tela.\n      <br/>\n      Vydýchnite a pomaly posúvajte pravú pätu po podložke, kým sa noha nevystrie; spodná časť chrbta a panva zostávajú v pokoji. Nadýchnite sa a posuňte pätu späť. Potom urobte to isté ľavou nohou. Jedno opakovanie trvá asi 3 sekundy. Opakujte 16-krát, striedavo (8-krát každou nohou). Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex14: {
     title: 'Plavec v ľahu na bruchu',
@@ -75,7 +75,7 @@ export const storedExercises: ExerciseTexts = {
   ex15: {
     title: 'Vytáčanie kolena do strany',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov, ruky pozdĺž tela, panva vodorovne.\n      <br/>\n      Vydýchnite a nechajte pravé koleno pomaly klesnúť do strany tak ďaleko, ako je to pohodlné; panva zostáva v pokoji a ľavé koleno smeruje nahor. Nadýchnite sa a vráťte koleno do stredu. Potom urobte to isté ľavým kolenom. Jedno opakovanie trvá asi 3 sekundy. Opakujte 16-krát, striedavo (8-krát každou nohou).\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov, ruky pozdĺž tela, panva vodorovne.\n      <br/>\n      Vydýchnite a nechajte pravé koleno pomaly klesnúť do strany tak ďaleko, ako je to pohodlné; panva zostáva v pokoji a ľavé koleno smeruje nahor. Nadýchnite sa a vráťte koleno do stredu. Potom urobte to isté ľavým kolenom. Jedno opakovanie trvá asi 3 sekundy. Opakujte 16-krát, striedavo (8-krát každou nohou). Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex16: {
     title: 'Striedavé dotyky pätou',
@@ -85,12 +85,12 @@ export const storedExercises: ExerciseTexts = {
   ex17: {
     title: 'Aktivácia brušných svalov',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov, končeky prstov opreté o spodnú časť brucha tesne vnútri od bedrových kostí.\n      <br/>\n      Nadýchnite sa. Vydýchnite a jemne vtiahnite spodnú časť brucha smerom k chrbtici, kým pod prstami nepocítite ľahké napätie; chrbát a panva sa nehýbu. Udržte napätie asi 3 sekundy a pokojne dýchajte, potom sa asi 3 sekundy uvoľnite. Vynakladajte len malé úsilie, jedno opakovanie trvá asi 6 sekúnd. Opakujte 16-krát.\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov, končeky prstov opreté o spodnú časť brucha tesne vnútri od bedrových kostí.\n      <br/>\n      Nadýchnite sa. Vydýchnite a jemne vtiahnite spodnú časť brucha smerom k chrbtici, kým pod prstami nepocítite ľahké napätie; chrbát a panva sa nehýbu. Udržte napätie asi 3 sekundy a pokojne dýchajte, potom sa asi 3 sekundy uvoľnite. Vynakladajte len malé úsilie, jedno opakovanie trvá asi 6 sekúnd. Opakujte 16-krát. Ak sa bolesť zhoršuje, prestaňte a oddýchnite si.\n    ',
   },
   ex18: {
     title: 'Pochod v ľahu',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov, ruky pozdĺž tela.\n      <br/>\n      Jemne stiahnite brušné svaly. Vydýchnite a pomaly zdvihnite pravé chodidlo od podložky, kým nie je koleno nad bedrom; panva zostáva vodorovne a chrbát v pokoji. Nadýchnite sa a chodidlo položte. Potom rovnako zdvihnite a položte ľavé chodidlo. Jedno opakovanie, pravou aj ľavou nohou, trvá asi 5 sekúnd. Opakujte 12-krát.\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov, ruky pozdĺž tela.\n      <br/>\n      Jemne stiahnite brušné svaly. Vydýchnite a pomaly zdvihnite pravé chodidlo od podložky, kým nie je koleno nad bedrom; panva zostáva vodorovne a chrbát v pokoji. Nadýchnite sa a chodidlo položte. Potom rovnako zdvihnite a položte ľavé chodidlo. Jedno opakovanie, pravou aj ľavou nohou, trvá asi 5 sekúnd. Opakujte 12-krát. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex19: {
     title: 'Záklon v ľahu na bruchu',
@@ -135,7 +135,7 @@ export const storedExercises: ExerciseTexts = {
   ex27: {
     title: 'Sťahovanie lopatiek',
     descr:
-      '\n      Východisková poloha: vzpriamený sed na stoličke bez opierania o operadlo, chodidlá na podlahe na šírku bokov, lakte pokrčené v pravom uhle pri tele, predlaktia smerujú dopredu.\n      <br/>\n      Vydýchnite a stiahnite lopatky k sebe a nadol, lakte posuňte dozadu a otvorte hrudník, bez dvíhania ramien. Vydržte asi 2 sekundy, potom sa nadýchnite a asi 2 sekundy sa uvoľnite. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: vzpriamený sed na stoličke bez opierania o operadlo, chodidlá na podlahe na šírku bokov, lakte pokrčené v pravom uhle pri tele, predlaktia smerujú dopredu.\n      <br/>\n      Vydýchnite a stiahnite lopatky k sebe a nadol, lakte posuňte dozadu a otvorte hrudník, bez dvíhania ramien. Vydržte asi 2 sekundy, potom sa nadýchnite a asi 2 sekundy sa uvoľnite: jedno opakovanie trvá asi 4 sekundy. Opakujte 8-krát.\n    ',
   },
   ex28: {
     title: 'Záklon v sede',
@@ -160,7 +160,7 @@ export const storedExercises: ExerciseTexts = {
   ex32: {
     title: 'Dvíhanie ramien',
     descr:
-      '\n      Východisková poloha: vzpriamený sed na stoličke, chodidlá na podlahe, ruky voľne visia pri tele, hlava rovno, brada mierne zasunutá.\n      <br/>\n      Nadýchnite sa a pomaly zdvihnite obe ramená k ušiam. Vydýchnite a nechajte ich klesnúť nadol a mierne dozadu, pričom uvoľnite krk. Jedno opakovanie trvá asi 4 sekundy: 2 sekundy nahor, 2 sekundy nadol. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: vzpriamený sed na stoličke, chodidlá na podlahe, ruky voľne visia pri tele, hlava rovno, brada mierne zasunutá.\n      <br/>\n      Nadýchnite sa a pomaly zdvihnite obe ramená k ušiam. Vydýchnite a nechajte ich klesnúť nadol a mierne dozadu, pričom uvoľnite krk. Jedno opakovanie trvá asi 4 sekundy: 2 sekundy nahor, 2 sekundy nadol. Opakujte 8-krát. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex33: {
     title: 'Planka na predlaktiach',
@@ -175,7 +175,7 @@ export const storedExercises: ExerciseTexts = {
   ex35: {
     title: 'Mušľa',
     descr:
-      '\n      Východisková poloha: ľah na pravom boku na podložke, bedrá a kolená pokrčené, päty v línii so zadkom, hlava opretá o spodnú ruku alebo o malý vankúš, horná ruka na boku, panva kolmo k podložke.\n      <br/>\n      Chodidlá držte pri sebe, vydýchnite a zdvihnite horné koleno, takže sa nohy otvoria ako mušľa; panvu pritom neprevaľujte dozadu. Nadýchnite sa a koleno spustite. Jedno opakovanie trvá asi 2 sekundy. Opakujte 12-krát, potom vymeňte strany, ľahnite si na ľavý bok a zopakujte 12-krát.\n    ',
+      '\n      Východisková poloha: ľah na pravom boku na podložke, bedrá a kolená pokrčené, päty v línii so zadkom, hlava opretá o spodnú ruku alebo o malý vankúš, horná ruka na boku, panva kolmo k podložke.\n      <br/>\n      Chodidlá držte pri sebe, vydýchnite a zdvihnite horné koleno, takže sa nohy otvoria ako mušľa; panvu pritom neprevaľujte dozadu. Nadýchnite sa a koleno spustite. Jedno opakovanie trvá asi 2 sekundy. Opakujte 12-krát, potom vymeňte strany, ľahnite si na ľavý bok a zopakujte 12-krát. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex36: {
     title: 'Unoženie v stoji',
@@ -220,7 +220,7 @@ export const storedExercises: ExerciseTexts = {
   ex44: {
     title: 'Zdvih ruky v sede',
     descr:
-      '\n      Východisková poloha: vzpriamený sed na stoličke, chodidlá na podlahe, ruky visia pri tele, hlava rovno, ramená uvoľnené.\n      <br/>\n      Nadýchnite sa a pomaly zdvihnite pravú ruku cez predpaženie nahor tak vysoko, ako je to pohodlné, palcom nahor, bez dvíhania ramena k uchu a bez zakláňania. Vydýchnite a ruku spustite. Jedno opakovanie trvá asi 4 sekundy. Opakujte 8-krát, potom vymeňte strany a zopakujte 8-krát ľavou rukou.\n    ',
+      '\n      Východisková poloha: vzpriamený sed na stoličke, chodidlá na podlahe, ruky visia pri tele, hlava rovno, ramená uvoľnené.\n      <br/>\n      Nadýchnite sa a pomaly zdvihnite pravú ruku cez predpaženie nahor tak vysoko, ako je to pohodlné, palcom nahor, bez dvíhania ramena k uchu a bez zakláňania. Vydýchnite a ruku spustite. Jedno opakovanie trvá asi 4 sekundy. Opakujte 8-krát, potom vymeňte strany a zopakujte 8-krát ľavou rukou. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex45: {
     title: 'Bočná planka na kolenách',
@@ -230,7 +230,7 @@ export const storedExercises: ExerciseTexts = {
   ex46: {
     title: 'Vzpažovanie v ľahu',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov, ruky vystreté pozdĺž tela, dlaňami nadol.\n      <br/>\n      Nadýchnite sa a pomaly zdvihnite obe ruky nahor a ponad hlavu smerom k podložke za vami, tak ďaleko, ako je to pohodlné, a bez prehýbania spodnej časti chrbta. Vydýchnite a vráťte ruky späť k telu. Jedno opakovanie trvá asi 3 sekundy. Opakujte 12-krát.\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podlahe na šírku bokov, ruky vystreté pozdĺž tela, dlaňami nadol.\n      <br/>\n      Nadýchnite sa a pomaly zdvihnite obe ruky nahor a ponad hlavu smerom k podložke za vami, tak ďaleko, ako je to pohodlné, a bez prehýbania spodnej časti chrbta. Vydýchnite a vráťte ruky späť k telu. Jedno opakovanie trvá asi 3 sekundy. Opakujte 12-krát. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex47: {
     title: 'Mačka 1',
@@ -295,7 +295,7 @@ export const storedExercises: ExerciseTexts = {
   ex60: {
     title: 'Zdvíhanie nôh v ľahu na bruchu',
     descr:
-      '\n      Východisková poloha: ľah na bruchu na podložke, pod bruchom vankúš, čelo opreté o zložené dlane alebo o uterák, nohy vystreté.\n      <br/>\n      Stiahnite pravý sedací sval, vydýchnite a zdvihnite vystretú pravú nohu niekoľko centimetrov nad podložku, bez vytáčania panvy a prehýbania spodnej časti chrbta. Nadýchnite sa a nohu spustite. Potom urobte to isté ľavou nohou. Jedno opakovanie trvá asi 2 sekundy. Opakujte 16-krát, striedavo (8-krát každou nohou).\n    ',
+      '\n      Východisková poloha: ľah na bruchu na podložke, pod bruchom vankúš, čelo opreté o zložené dlane alebo o uterák, nohy vystreté.\n      <br/>\n      Stiahnite pravý sedací sval, vydýchnite a zdvihnite vystretú pravú nohu niekoľko centimetrov nad podložku, bez vytáčania panvy a prehýbania spodnej časti chrbta. Nadýchnite sa a nohu spustite. Potom urobte to isté ľavou nohou. Jedno opakovanie trvá asi 2 sekundy. Opakujte 16-krát, striedavo (8-krát každou nohou). Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex61: {
     title: 'Protiľahlá ruka a noha v stoji',
@@ -310,7 +310,7 @@ export const storedExercises: ExerciseTexts = {
   ex63: {
     title: 'Skrátená planka',
     descr:
-      '\n      Východisková poloha: ľah na bruchu na podložke s oporou o predlaktia, lakte pod ramenami, kolená na podložke, pohľad smeruje dole na podložku.\n      <br/>\n      Stiahnite brušné a sedacie svaly a s výdychom zdvihnite boky a trup od podložky, aby telo vytvorilo priamku od hlavy po kolená, s oporou o predlaktia a kolená. S nádychom pomaly spustite boky späť na podložku. Každé opakovanie trvá asi 2 sekundy; nenechajte spodnú časť chrbta prepadnúť, a ak je pohyb nepríjemný, dvíhajte sa len trochu. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: ľah na bruchu na podložke s oporou o predlaktia, lakte pod ramenami, kolená na podložke, pohľad smeruje dole na podložku.\n      <br/>\n      Stiahnite brušné a sedacie svaly a s výdychom zdvihnite boky a trup od podložky, aby telo vytvorilo priamku od hlavy po kolená, s oporou o predlaktia a kolená. S nádychom pomaly spustite boky späť na podložku. Každé opakovanie trvá asi 2 sekundy; nenechajte spodnú časť chrbta prepadnúť, a ak je pohyb nepríjemný, dvíhajte sa len trochu. Opakujte 8-krát. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex64: {
     title: 'Skrátená planka',
@@ -385,7 +385,7 @@ export const storedExercises: ExerciseTexts = {
   ex78: {
     title: 'Zdvih pokrčenej nohy v ľahu na bruchu',
     descr:
-      '\n      Východisková poloha: ľah na bruchu na podložke, čelo opreté o zložené dlane, nohy vystreté. Poloha môže byť pohodlnejšia s plochým vankúšom pod bruchom.\n      <br/>\n      Stiahnite brušné svaly a pokrčte pravé koleno do pravého uhla, aby bola spodná strana chodidla otočená k stropu. S výdychom stiahnite pravý sedací sval a zdvihnite stehno niekoľko centimetrov nad podložku; boky zostávajú na podložke a spodná časť chrbta sa neprehýba. S nádychom spustite stehno a vystrite nohu. Potom urobte to isté ľavou nohou. Jedno opakovanie trvá asi 3 sekundy. Opakujte 8-krát, striedavo.\n    ',
+      '\n      Východisková poloha: ľah na bruchu na podložke, čelo opreté o zložené dlane, nohy vystreté. Poloha môže byť pohodlnejšia s plochým vankúšom pod bruchom.\n      <br/>\n      Stiahnite brušné svaly a pokrčte pravé koleno do pravého uhla, aby bola spodná strana chodidla otočená k stropu. S výdychom stiahnite pravý sedací sval a zdvihnite stehno niekoľko centimetrov nad podložku; boky zostávajú na podložke a spodná časť chrbta sa neprehýba. S nádychom spustite stehno a vystrite nohu. Potom urobte to isté ľavou nohou. Jedno opakovanie trvá asi 3 sekundy. Opakujte 8-krát, striedavo. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex79: {
     title: 'Bočné naťahovanie v ľahu',
@@ -395,7 +395,7 @@ export const storedExercises: ExerciseTexts = {
   ex80: {
     title: 'Vytáčanie nôh',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, nohy vystreté a mierne od seba, ruky pozdĺž tela. Poloha môže byť pohodlnejšia s plochým vankúšom pod hlavou.\n      <br/>\n      S výdychom pomaly vytočte obe nohy z bedier dovnútra, aby sa kolená a špičky otočili k sebe. S nádychom ich vytočte von, aby špičky smerovali do strán. Chrbát držte uvoľnený a v pokoji a pohybujte sa jemne. Jedno opakovanie trvá asi 3 sekundy. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, nohy vystreté a mierne od seba, ruky pozdĺž tela. Poloha môže byť pohodlnejšia s plochým vankúšom pod hlavou.\n      <br/>\n      S výdychom pomaly vytočte obe nohy z bedier dovnútra, aby sa kolená a špičky otočili k sebe. S nádychom ich vytočte von, aby špičky smerovali do strán. Chrbát držte uvoľnený a v pokoji a pohybujte sa jemne. Jedno opakovanie trvá asi 3 sekundy. Opakujte 8-krát. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex81: {
     title: 'Upažovanie v predklone v sede',
@@ -405,7 +405,7 @@ export const storedExercises: ExerciseTexts = {
   ex82: {
     title: 'Anjel v snehu',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podložke, ruky na podložke pozdĺž tela dlaňami nahor.\n      <br/>\n      S nádychom pomaly posúvajte obe ruky po podložke do strán a nahor k hlave, tak ďaleko, ako je to pohodlné; ruky zostávajú na podložke a spodná časť chrbta na nej leží. S výdychom ich posuňte späť nadol k telu. Jedno opakovanie trvá asi 3 sekundy; pohybujte sa pokojne. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podložke, ruky na podložke pozdĺž tela dlaňami nahor.\n      <br/>\n      S nádychom pomaly posúvajte obe ruky po podložke do strán a nahor k hlave, tak ďaleko, ako je to pohodlné; ruky zostávajú na podložke a spodná časť chrbta na nej leží. S výdychom ich posuňte späť nadol k telu. Jedno opakovanie trvá asi 3 sekundy; pohybujte sa pokojne. Opakujte 8-krát. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex83: {
     title: 'Poloha šteniatka',
@@ -420,7 +420,7 @@ export const storedExercises: ExerciseTexts = {
   ex85: {
     title: 'Sťahovanie sedacích svalov',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podložke na šírku bokov, ruky pozdĺž tela, chrbát uvoľnený.\n      <br/>\n      S výdychom pevne stiahnite sedacie svaly k sebe, bez dvíhania bokov a bez tlačenia chrbta do podložky. Chvíľu stiahnutie udržte, potom sa s nádychom uvoľnite. Poloha sa nemení, pracujú len svaly. Jedno opakovanie trvá asi 2 sekundy. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podložke na šírku bokov, ruky pozdĺž tela, chrbát uvoľnený.\n      <br/>\n      S výdychom jemne stiahnite sedacie svaly k sebe, bez dvíhania bokov a bez tlačenia chrbta do podložky. Chvíľu stiahnutie udržte, potom sa s nádychom uvoľnite. Poloha sa nemení, pracujú len svaly. Jedno opakovanie trvá asi 2 sekundy. Opakujte 8-krát. Ak sa bolesť zhoršuje, prestaňte a oddýchnite si.\n    ',
   },
   ex86: {
     title: 'Oblúky rukami v ľahu na bruchu',
@@ -435,7 +435,7 @@ export const storedExercises: ExerciseTexts = {
   ex88: {
     title: 'Zasúvanie brady v ľahu',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podložke, ruky pozdĺž tela, hlava opretá o podložku alebo o tenký vankúš, pohľad smeruje k stropu.\n      <br/>\n      S výdychom jemne zasuňte bradu smerom ku krku, ako pri veľmi malom prikývnutí, aby sa zadná strana krku predĺžila a hlava sa mierne posunula po podložke; hlavu nezdvíhajte. S nádychom sa uvoľnite. Jedno opakovanie trvá asi 3 sekundy; pohyb robte malý a jemný. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podložke, ruky pozdĺž tela, hlava opretá o podložku alebo o tenký vankúš, pohľad smeruje k stropu.\n      <br/>\n      S výdychom jemne zasuňte bradu smerom ku krku, ako pri veľmi malom prikývnutí, aby sa zadná strana krku predĺžila a hlava sa mierne posunula po podložke; hlavu nezdvíhajte. S nádychom sa uvoľnite. Jedno opakovanie trvá asi 3 sekundy; pohyb robte malý a jemný. Opakujte 8-krát. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex89: {
     title: 'Stoj na jednej nohe',
@@ -445,17 +445,17 @@ export const storedExercises: ExerciseTexts = {
   ex90: {
     title: 'Tlak čela do dlane',
     descr:
-      '\n      Východisková poloha: vzpriamený sed na stoličke, chodidlá na podlahe, ramená uvoľnené, pohľad smeruje dopredu, dlaň jednej ruky opretá o čelo.\n      <br/>\n      Jemne tlačte čelom do dlane, zatiaľ čo ruka kladie odpor, takže sa hlava nepohne; používajte len malú časť svojej sily. Tlačte asi 2 sekundy s výdychom, potom sa asi 2 sekundy s nádychom uvoľnite: jedno opakovanie trvá asi 4 sekundy. Nezadržiavajte dych. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: vzpriamený sed na stoličke, chodidlá na podlahe, ramená uvoľnené, pohľad smeruje dopredu, dlaň jednej ruky opretá o čelo.\n      <br/>\n      Jemne tlačte čelom do dlane, zatiaľ čo ruka kladie odpor, takže sa hlava nepohne; používajte len malú časť svojej sily. Tlačte asi 2 sekundy s výdychom, potom sa asi 2 sekundy s nádychom uvoľnite: jedno opakovanie trvá asi 4 sekundy. Nezadržiavajte dych. Opakujte 8-krát. Ak sa bolesť zhoršuje, prestaňte a oddýchnite si.\n    ',
   },
   ex91: {
     title: 'Tlak záhlavia do dlaní',
     descr:
-      '\n      Východisková poloha: vzpriamený sed na stoličke, chodidlá na podlahe, ramená uvoľnené, pohľad smeruje dopredu, prsty zopnuté za hlavou, brada mierne zasunutá.\n      <br/>\n      Jemne tlačte záhlavím do dlaní, zatiaľ čo ruky kladú odpor, takže sa hlava nepohne; používajte len malú časť svojej sily. Tlačte asi 2 sekundy s výdychom, potom sa asi 2 sekundy s nádychom uvoľnite: jedno opakovanie trvá asi 4 sekundy. Nezadržiavajte dych. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: vzpriamený sed na stoličke, chodidlá na podlahe, ramená uvoľnené, pohľad smeruje dopredu, prsty zopnuté za hlavou, brada mierne zasunutá.\n      <br/>\n      Jemne tlačte záhlavím do dlaní, zatiaľ čo ruky kladú odpor, takže sa hlava nepohne; používajte len malú časť svojej sily. Tlačte asi 2 sekundy s výdychom, potom sa asi 2 sekundy s nádychom uvoľnite: jedno opakovanie trvá asi 4 sekundy. Nezadržiavajte dych. Opakujte 8-krát. Ak sa bolesť zhoršuje, prestaňte a oddýchnite si.\n    ',
   },
   ex92: {
     title: 'Tlak hlavy do boku',
     descr:
-      '\n      Východisková poloha: vzpriamený sed na stoličke, chodidlá na podlahe, dlane na kolenách, ramená uvoľnené, pohľad smeruje dopredu.\n      <br/>\n      Zdvihnite pravú ruku a položte dlaň na pravú stranu hlavy nad ucho. Jemne tlačte hlavou do dlane, akoby ste ju chceli ukloniť k ramenu, zatiaľ čo ruka kladie odpor, takže sa hlava nepohne. Tlačte asi 2 sekundy s výdychom, potom sa asi 2 sekundy s nádychom uvoľnite: jedno opakovanie trvá asi 4 sekundy. Opakujte 4-krát na pravú stranu, potom vymeňte strany a zopakujte 4-krát s ľavou dlaňou na ľavej strane hlavy.\n    ',
+      '\n      Východisková poloha: vzpriamený sed na stoličke, chodidlá na podlahe, dlane na kolenách, ramená uvoľnené, pohľad smeruje dopredu.\n      <br/>\n      Zdvihnite pravú ruku a položte dlaň na pravú stranu hlavy nad ucho. Jemne tlačte hlavou do dlane, akoby ste ju chceli ukloniť k ramenu, zatiaľ čo ruka kladie odpor, takže sa hlava nepohne. Tlačte asi 2 sekundy s výdychom, potom sa asi 2 sekundy s nádychom uvoľnite: jedno opakovanie trvá asi 4 sekundy. Opakujte 4-krát na pravú stranu, potom vymeňte strany a zopakujte 4-krát s ľavou dlaňou na ľavej strane hlavy. Ak sa bolesť zhoršuje, prestaňte a oddýchnite si.\n    ',
   },
   ex93: {
     title: 'Tlak hlavy do otočenia',
@@ -485,12 +485,12 @@ export const storedExercises: ExerciseTexts = {
   ex98: {
     title: 'Krúženie ramenami',
     descr:
-      '\n      Východisková poloha: vzpriamený sed na stoličke alebo stoj, ruky voľne visia pozdĺž tela, pohľad smeruje dopredu.\n      <br/>\n      S nádychom zdvihnite obe ramená nahor a dozadu; s výdychom ich nechajte klesnúť nadol a znova prísť dopredu, takže opíšu plynulý kruh smerom dozadu. Hlavu držte v pokoji a krk predĺžený. Jeden kruh trvá asi 2 sekundy. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: vzpriamený sed na stoličke alebo stoj, ruky voľne visia pozdĺž tela, pohľad smeruje dopredu.\n      <br/>\n      S nádychom zdvihnite obe ramená nahor a dozadu; s výdychom ich nechajte klesnúť nadol a znova prísť dopredu, takže opíšu plynulý kruh smerom dozadu. Hlavu držte v pokoji a krk predĺžený. Jeden kruh trvá asi 2 sekundy. Opakujte 8-krát. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex99: {
     title: 'Vytáčanie predlaktí von',
     descr:
-      '\n      Východisková poloha: vzpriamený sed na stoličke bez opierania sa, chodidlá na podlahe, lakte pokrčené v pravom uhle a pri tele, predlaktia smerujú dopredu, dlane k sebe.\n      <br/>\n      S výdychom držte lakte pri tele a vytočte predlaktia von, dlane sa vzďaľujú od seba do strán tak ďaleko, ako je to pohodlné, takže sa lopatky priblížia k sebe a hrudník sa otvorí. S nádychom vráťte dlane pred seba. Jedno opakovanie trvá asi 2 sekundy. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: vzpriamený sed na stoličke bez opierania sa, chodidlá na podlahe, lakte pokrčené v pravom uhle a pri tele, predlaktia smerujú dopredu, dlane k sebe.\n      <br/>\n      S výdychom držte lakte pri tele a vytočte predlaktia von, dlane sa vzďaľujú od seba do strán tak ďaleko, ako je to pohodlné, takže sa lopatky priblížia k sebe a hrudník sa otvorí. S nádychom vráťte dlane pred seba. Jedno opakovanie trvá asi 2 sekundy. Opakujte 8-krát. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex100: {
     title: 'Krúženie lakťami',
@@ -500,7 +500,7 @@ export const storedExercises: ExerciseTexts = {
   ex101: {
     title: 'Naťahovanie ruky cez hrudník',
     descr:
-      '\n      Východisková poloha: vzpriamený sed na stoličke alebo stoj, ramená uvoľnené, ruky pozdĺž tela, pohľad smeruje dopredu.\n      <br/>\n      Zdvihnite vystretú pravú ruku do výšky ramena a preneste ju cez hrudník doľava. Položte ľavú dlaň na pravú ruku tesne nad lakťom a s výdychom ju jemne priťahujte bližšie k hrudníku, kým nepocítite natiahnutie na zadnej strane pravého ramena; ramená držte dole a hlavu rovno. S nádychom ruku pustite a spustite. Jedno opakovanie trvá asi 4 sekundy. Urobte to 8-krát pravou rukou, potom vymeňte strany a zopakujte to 8-krát ľavou rukou.\n    ',
+      '\n      Východisková poloha: vzpriamený sed na stoličke alebo stoj, ramená uvoľnené, ruky pozdĺž tela, pohľad smeruje dopredu.\n      <br/>\n      Zdvihnite vystretú pravú ruku do výšky ramena a preneste ju cez hrudník doľava. Položte ľavú dlaň na pravú ruku tesne nad lakťom a s výdychom ju jemne priťahujte bližšie k hrudníku, kým nepocítite natiahnutie na zadnej strane pravého ramena; ramená držte dole a hlavu rovno. S nádychom ruku pustite a spustite. Jedno opakovanie trvá asi 4 sekundy. Urobte to 8-krát pravou rukou, potom vymeňte strany a zopakujte to 8-krát ľavou rukou. Pohybujte sa len v rozsahu, ktorý nespôsobuje bolesť.\n    ',
   },
   ex102: {
     title: 'Naťahovanie prednej strany bedra v polkľaku',
@@ -575,7 +575,7 @@ export const storedExercises: ExerciseTexts = {
   ex116: {
     title: 'Brušné dýchanie',
     descr:
-      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podložke, jedna dlaň položená na hrudníku a druhá na bruchu.\n      <br/>\n      Pomaly sa nadychujte nosom asi 2 sekundy, brucho sa pritom dvíha pod dlaňou a hrudník zostáva takmer v pokoji. Jemne vydychujte ústami asi 2 sekundy, brucho pritom klesá. Ramená a krk držte uvoľnené. Každý nádych s výdychom trvá asi 4 sekundy. Opakujte 8-krát.\n    ',
+      '\n      Východisková poloha: ľah na chrbte na podložke, kolená pokrčené, chodidlá na podložke, jedna dlaň položená na hrudníku a druhá na bruchu.\n      <br/>\n      Pomaly sa nadychujte nosom asi 2 sekundy, brucho sa pritom dvíha pod dlaňou a hrudník zostáva takmer v pokoji. Jemne vydychujte ústami asi 2 sekundy, brucho pritom klesá. Ramená a krk držte uvoľnené. Každý nádych s výdychom trvá asi 4 sekundy. Opakujte 8-krát. Ak sa bolesť zhoršuje, prestaňte a oddýchnite si.\n    ',
   },
   ex117: {
     title: 'Výpony na špičky',

@@ -12,6 +12,7 @@ export const ukCatalogue: TranslatedCatalogue = {
     edit: 'Редагувати',
     cancel: 'Скасувати',
     delete: 'Видалити',
+    storageFull: "Пам'ять цього телефона або браузера заповнена: останні зміни ще не збережено.",
   },
   main: {
     nav: {

@@ -10,6 +10,7 @@ export const zhCatalogue: TranslatedCatalogue = {
     edit: '编辑',
     cancel: '取消',
     delete: '删除',
+    storageFull: '此手机或浏览器的存储空间已满：您最近的更改尚未保存。',
   },
   main: {
     nav: {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { PRIMARY_COLOR } from '../../theme';
 
 export interface BuilderButtonProps {
   title: string;
@@ -7,10 +8,6 @@ export interface BuilderButtonProps {
   disabled?: boolean;
   testID?: string;
 }
-
-// A darker shade of the primary blue: white text on the primary blue itself falls short of a
-// 4.5:1 contrast.
-const BUTTON_COLOR = '#1a66d9';
 
 /** The full-width button under each builder step. */
 export function BuilderButton({ title, onPress, disabled = false, testID }: BuilderButtonProps) {
@@ -39,7 +36,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: BUTTON_COLOR,
+    backgroundColor: PRIMARY_COLOR,
   },
   // Faded rather than grey, so that the white text stays readable on it.
   disabled: { opacity: 0.4 },

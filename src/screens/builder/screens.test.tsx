@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { setAnalyticsSink } from '../../analytics';
 import { createRecordingSink } from '../../analytics/recordingSink';
 import {
@@ -18,6 +19,7 @@ import {
   type ExercisesContextValue,
 } from '../../providers/ExercisesProvider';
 import { restoreStorage, storedValue } from '../../providers/testStorage';
+import { PRIMARY_COLOR } from '../../theme';
 import type { Draft } from './draft';
 import { SelectExercisesView } from './SelectExercises';
 import { SelectExercisesOrderView } from './SelectExercisesOrder';
@@ -96,6 +98,9 @@ describe('choosing exercises', () => {
       checked: true,
     });
     expect(disabled('builder-next')).toBe(false);
+    expect(StyleSheet.flatten(screen.getByTestId('builder-next').props.style)).toMatchObject({
+      backgroundColor: PRIMARY_COLOR,
+    });
     await fireEvent.press(screen.getByTestId('exercise-card-ex3'));
     expect(disabled('builder-next')).toBe(true);
 

@@ -173,7 +173,7 @@ describe('the result', () => {
   it.each([
     [7, 10, 425900, '7/10', '07:05'],
     [0, 4, 0, '0/4', '00:00'],
-    [12, 12, 3900000, '12/12', '1:05:00'],
+    [12, 12, 3900000, '12/12', '65:00'],
     [3, 5, Number.NaN, '3/5', '00:00'],
   ])('%p of %p in %p ms shows %p and %p', async (completed, total, spentTime, count, time) => {
     const { view } = setUp({

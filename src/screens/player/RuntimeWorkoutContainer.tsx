@@ -10,6 +10,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
+import { holdFullScreenAds } from '../../ads';
 import { Analytics } from '../../analytics';
 import { navigateTo, replaceWith, type NavigationLike } from '../../app/navigation';
 import type { ExercisesSet } from '../../data';
@@ -41,8 +42,10 @@ interface BeforeRemoveEvent {
 interface Navigation extends NavigationLike {
   setOptions(options: object): void;
   goBack(): void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   /** "beforeRemove": the screen is about to close, by any way out (the browser's Back too). */
-  addListener?(event: 'beforeRemove', callback: (event: BeforeRemoveEvent) => void): () => void;
+  addListener(event: 'beforeRemove', listener: (event: BeforeRemoveEvent) => void): () => void;
+  isFocused(): boolean;
 }
 
 export interface RuntimeWorkoutContainerProps extends TranslationProps {
@@ -99,6 +102,10 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
 
   private backHandler: NativeEventSubscription | null = null;
 
+  private focusListeners: (() => void)[] = [];
+
+  private releaseAds: (() => void) | null = null;
+
   /** Set once the user has answered "Yes": the screen may then close. */
   private leaving = false;
 
@@ -134,12 +141,29 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
       if (this.pauseBeforeStart) this.workoutPlayer.pause();
     }, START_DELAY_MS);
     this.appState = AppState.addEventListener('change', this.handleAppStateChange);
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBack);
-    this.stopBeforeRemove =
-      this.props.navigation.addListener?.('beforeRemove', this.handleBeforeRemove) ?? null;
+    // The hardware back button asks to leave only while the player is the screen on top: under
+    // the instructions it must go back from them, so the listener lives from focus to blur.
+    const { navigation } = this.props;
+    this.focusListeners = [
+      navigation.addListener('focus', this.listenToBackButton),
+      navigation.addListener('blur', this.stopListeningToBackButton),
+    ];
+    if (navigation.isFocused()) this.listenToBackButton();
+    this.stopBeforeRemove = navigation.addListener('beforeRemove', this.handleBeforeRemove);
     this.stopPageLeaveGuard = guardPageLeave(() => !this.completed && !this.leaving);
     activateKeepAwakeAsync().catch(() => {});
+    this.releaseAds = holdFullScreenAds();
   }
+
+  listenToBackButton = () => {
+    if (this.backHandler || this.closed) return;
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBack);
+  };
+
+  stopListeningToBackButton = () => {
+    this.backHandler?.remove();
+    this.backHandler = null;
+  };
 
   componentWillUnmount() {
     this.closed = true;
@@ -147,7 +171,9 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
     this.startTimer = null;
     this.workoutPlayer.destroy();
     this.appState?.remove();
-    this.backHandler?.remove();
+    this.focusListeners.forEach((remove) => remove());
+    this.stopListeningToBackButton();
+    this.releaseAds?.();
     this.stopBeforeRemove?.();
     this.stopPageLeaveGuard?.();
     deactivateKeepAwake().catch(() => {});

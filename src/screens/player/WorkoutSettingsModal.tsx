@@ -24,21 +24,22 @@ export interface WorkoutSettingsModalProps {
 function Stepper({
   label,
   value,
-  onChange,
+  onDec,
+  onInc,
   id,
   t,
 }: {
   label: string;
   value: number;
-  onChange(value: number): void;
+  onDec(): void;
+  onInc(): void;
   id: string;
   t: Translate;
 }) {
   return (
     <View style={styles.stepper}>
-      {/* A pause is a length of time: it stops at 0. */}
       <Pressable
-        onPress={() => (value > 0 ? onChange(value - 1) : undefined)}
+        onPress={onDec}
         disabled={value <= 0}
         style={[styles.caret, value <= 0 && styles.dimmed]}
         accessibilityRole="button"
@@ -52,7 +53,7 @@ function Stepper({
         {value}
       </Text>
       <Pressable
-        onPress={() => onChange(value + 1)}
+        onPress={onInc}
         accessibilityRole="button"
         accessibilityLabel={`${t('accessibility:increase')} ${label}`}
         testID={`inc-${id}`}
@@ -64,11 +65,21 @@ function Stepper({
   );
 }
 
+// A pause is a length of time: the steppers stop at 0.
+const lower = (value: number, report: (value: number) => void) => {
+  if (value > 0) report(value - 1);
+};
+
 /** The player's four settings, shown over the paused workout. */
 export const WorkoutSettingsModal = React.memo(function WorkoutSettingsModal(
   props: WorkoutSettingsModalProps,
 ) {
-  const { t } = props;
+  const { t, pauseBtwExercises, pauseBtwSets } = props;
+  const handleDecPauseBtwExercises = () =>
+    lower(pauseBtwExercises, props.onPauseBtwExercisesChange);
+  const handleIncPauseBtwExercises = () => props.onPauseBtwExercisesChange(pauseBtwExercises + 1);
+  const handleDecPauseBtwSets = () => lower(pauseBtwSets, props.onPauseBtwSetsChange);
+  const handleIncPauseBtwSets = () => props.onPauseBtwSetsChange(pauseBtwSets + 1);
   const row = (label: string, control: React.ReactNode) => (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -118,8 +129,9 @@ export const WorkoutSettingsModal = React.memo(function WorkoutSettingsModal(
             t={t}
             id="pause-exercises"
             label={t('pauseBtwExercises')}
-            value={props.pauseBtwExercises}
-            onChange={props.onPauseBtwExercisesChange}
+            value={pauseBtwExercises}
+            onDec={handleDecPauseBtwExercises}
+            onInc={handleIncPauseBtwExercises}
           />,
         )}
         {row(
@@ -128,8 +140,9 @@ export const WorkoutSettingsModal = React.memo(function WorkoutSettingsModal(
             t={t}
             id="pause-sets"
             label={t('pauseBtwSets')}
-            value={props.pauseBtwSets}
-            onChange={props.onPauseBtwSetsChange}
+            value={pauseBtwSets}
+            onDec={handleDecPauseBtwSets}
+            onInc={handleIncPauseBtwSets}
           />,
         )}
         <Pressable

@@ -1,11 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BODY_COLOR } from '../../theme';
-
-// A darker shade of the primary blue: white text on the primary blue itself falls short of a
-// 4.5:1 contrast.
-export const BUTTON_COLOR = '#1a66d9';
+import { BODY_COLOR, PRIMARY_COLOR } from '../../theme';
 
 export interface EditorButton {
   label: string;
@@ -83,7 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#e0e0e0',
   },
-  primary: { backgroundColor: BUTTON_COLOR },
+  primary: { backgroundColor: PRIMARY_COLOR },
   pressed: { opacity: 0.7 },
   label: { fontSize: 16, color: '#212121' },
   primaryLabel: { color: 'white' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { developmentSink, setAnalyticsSink } from '../../analytics';
 import { createRecordingSink, type AnalyticsRecord } from '../../analytics/recordingSink';
 import { i18n } from '../../i18n';
@@ -12,6 +13,7 @@ import {
   type Reminder,
 } from '../../reminders';
 import { fakePlatform } from '../../reminders/testPlatform';
+import { PRIMARY_COLOR } from '../../theme';
 import { renderRepeatDays } from './ReminderItem';
 import { RemindersPage } from './RemindersPage';
 
@@ -102,12 +104,20 @@ describe('reminders screen', () => {
       accessibilityRole: 'button',
       accessibilityLabel: 'Add reminder',
     });
+    // A black "+" 15 from the right edge.
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({ marginRight: 15 });
+    expect(header.props.children.props).toMatchObject({ name: 'md-add', size: 32, color: 'black' });
     await act(async () => header.props.onPress());
     expect(screen.getByTestId('reminder-time-step')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('reminder-cancel'));
     expect(screen.queryByTestId('reminder-time-step')).toBeNull();
 
+    // White on the primary blue: the empty list's add button and the editor's main button.
+    const background = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+    expect(background('reminder-add')).toBe(PRIMARY_COLOR);
     await fireEvent.press(screen.getByTestId('reminder-add'));
+    expect(background('reminder-next')).toBe(PRIMARY_COLOR);
     await fireEvent.press(screen.getByTestId('reminder-next'));
     expect(screen.getByTestId('reminder-repeat').props.value).toBe(true);
   });

@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../../analytics';
 import { withNamespaces, type TranslationProps } from '../../i18n/binding';
 import { withReminders, type Reminder, type RemindersProps } from '../../reminders';
-import { BODY_COLOR, HEADER_TEXT_COLOR } from '../../theme';
+import { BODY_COLOR, PRIMARY_COLOR } from '../../theme';
 import { AppIcon } from '../../theme/AppIcon';
-import { BUTTON_COLOR } from './EditorModal';
 import { ReminderEdit, type EditedReminder, type ReminderEditResult } from './ReminderEdit';
 import { ReminderItem } from './ReminderItem';
 
@@ -16,6 +15,9 @@ export interface RemindersPageProps extends TranslationProps, RemindersProps {
 
 const isStoredReminder = (record: EditedReminder): record is Reminder =>
   typeof (record as Partial<Reminder>).id === 'number';
+
+// The glyph is 32 wide and sits 15 from the edge; the slop makes its target 44 wide.
+const HEADER_HIT_SLOP = { left: 6, right: 6 };
 
 /** Every reminder, to add, edit, switch and delete; the editor opens over the list. */
 export function RemindersPageView({
@@ -56,8 +58,9 @@ export function RemindersPageView({
           accessibilityLabel={t('add')}
           testID="reminder-add-header"
           style={styles.headerButton}
+          hitSlop={HEADER_HIT_SLOP}
         >
-          <AppIcon name="md-add" size={32} color={HEADER_TEXT_COLOR} />
+          <AppIcon name="md-add" size={32} color="black" />
         </Pressable>
       ),
     });
@@ -127,7 +130,7 @@ export default RemindersPage;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: BODY_COLOR },
-  headerButton: { marginRight: 12, minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  headerButton: { marginRight: 15, minHeight: 44, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyTitle: { fontSize: 22, color: '#212121', marginTop: 12 },
   emptyText: { fontSize: 16, color: '#616161', marginTop: 8, textAlign: 'center' },
@@ -138,7 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BUTTON_COLOR,
+    backgroundColor: PRIMARY_COLOR,
   },
   pressed: { opacity: 0.8 },
   addText: { color: 'white', fontSize: 16, fontWeight: '500' },

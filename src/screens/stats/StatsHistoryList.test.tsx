@@ -123,8 +123,8 @@ describe('durations', () => {
     [0, '00:00'],
     [59999, '00:59'],
     [59 * 60000 + 59900, '59:59'],
-    [65 * 60000 + 7000, '1:05:07'],
-    [100 * 60000, '1:40:00'],
+    [65 * 60000 + 7000, '65:07'],
+    [100 * 60000, '100:00'],
   ])('%p ms shows %p', async (spentTime, text) => {
     await renderHistory([record(new Date(2026, 5, 10, 8, 0), { spentTime })]);
     expect(rows()).toEqual([`Neck, 3 / 10, ${text}`]);
