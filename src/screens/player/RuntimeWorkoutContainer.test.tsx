@@ -238,7 +238,7 @@ describe(`player screen on ${Platform.OS}`, () => {
       },
     },
     {
-      what: 'asks before any other way out (the browser\'s Back) closes it, as the arrow does',
+      what: "asks before any other way out (the browser's Back) closes it, as the arrow does",
       workout: workoutOf(2),
       run: async (h: Harness) => {
         await advance(1500);
