@@ -101,7 +101,10 @@ async function mainRoad(page: Page, person: Person, language: string, folder: st
       break;
     await advance(page, 1000, 250);
   }
-  await expect(page.getByTestId('player-position').filter({ visible: true })).toHaveText('2 / 6');
+  const position = page.getByTestId('player-position').filter({ visible: true });
+  await expect(position).toHaveText('2 / 6');
+  // The position stays on one line beside the title.
+  expect((await position.boundingBox())!.height).toBeLessThan(30);
   await shot('player-second-exercise');
   await person.tap(
     page.getByRole('button', { name: t('runtimeWorkout.command.pause'), exact: true }),

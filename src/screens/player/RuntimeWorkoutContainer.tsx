@@ -196,6 +196,8 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
           testID="player-back"
         />
       ),
+      // Room for "10 / 16" on one line: the centred title leaves the side boxes little width.
+      headerRightContainerStyle: styles.positionBox,
       headerRight: () => (
         <Text style={styles.position} testID="player-position">
           {`${index + 1} / ${this.exercises.length}`}
@@ -391,4 +393,5 @@ export default connectWorkoutSettings(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   position: { color: '#999', fontSize: 16, marginEnd: 10 },
+  positionBox: { minWidth: 72 },
 });
