@@ -78,7 +78,7 @@ test.describe('the browser', () => {
     await expect(page).toHaveTitle('Orlenta – Statistics');
   });
 
-  test('a reload while a workout runs asks the browser to confirm; elsewhere it does not', async ({
+  test('a reload or closing the tab while a workout runs asks the browser to confirm; elsewhere it does not', async ({
     page,
     person,
   }) => {
@@ -96,12 +96,16 @@ test.describe('the browser', () => {
     await page.reload({ timeout: 3000 }).catch(() => {});
     expect(prompts).toEqual(['beforeunload']);
     await expect(position).toHaveText('1 / 6');
+    // Closing the tab asks the same; dismissed, the tab stays.
+    await page.close({ runBeforeUnload: true });
+    await expect.poll(() => prompts).toEqual(['beforeunload', 'beforeunload']);
+    await expect(position).toHaveText('1 / 6');
 
     await person.tap(page.getByRole('button', { name: 'Go back' }));
     await person.tap(page.getByRole('button', { name: 'Yes', exact: true }));
     await expect(page.getByTestId('workout-detail').filter({ visible: true })).toBeVisible();
     await page.reload();
-    expect(prompts).toEqual(['beforeunload']);
+    expect(prompts).toEqual(['beforeunload', 'beforeunload']);
     // A reload opens the home screen: nothing of a screen's records lives in the address.
     await expect(page.getByRole('button', { name: /^ULV Neck Postop Workout,/ })).toBeVisible();
     await expect(page.getByTestId('workout-detail')).toHaveCount(0);
