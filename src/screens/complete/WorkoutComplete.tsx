@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
   offerText: { flexShrink: 1, fontSize: 16 },
   // Padding on an inline text widens what a finger can hit without moving the line.
   time: {
-    paddingVertical: 12,
+    paddingVertical: 14,
     paddingHorizontal: 4,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
