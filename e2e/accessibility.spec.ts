@@ -58,84 +58,93 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
   return findings;
 }
 
-test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+for (const [size, viewport, hasTouch] of [
+  ['phone', { width: 390, height: 844 }, true],
+  ['desktop', { width: 1280, height: 800 }, false],
+] as const) {
+  test.describe(size, () => {
+    test.use({ viewport, hasTouch });
 
-test('no screen has a critical or serious accessibility fault beyond the listed colours', async ({
-  page,
-  person,
-}) => {
-  test.setTimeout(120_000);
-  const findings: Finding[] = [];
-  const look = async (screen: string) => findings.push(...(await scan(page, screen)));
-  const back = () =>
-    person.tap(
-      page.getByRole('link', { name: 'Go back' }).or(page.getByRole('button', { name: 'Go back' })),
-    );
-  const drawer = async (row: string) => {
-    await person.tap(page.getByRole('button', { name: 'Menu', exact: true }));
-    await person.tap(page.getByRole('button', { name: row, exact: true }));
-  };
+    test('no screen has a critical or serious accessibility fault beyond the listed colours', async ({
+      page,
+      person,
+    }) => {
+      test.setTimeout(120_000);
+      const findings: Finding[] = [];
+      const look = async (screen: string) => findings.push(...(await scan(page, screen)));
+      const back = () =>
+        person.tap(
+          page
+            .getByRole('link', { name: 'Go back' })
+            .or(page.getByRole('button', { name: 'Go back' })),
+        );
+      const drawer = async (row: string) => {
+        await person.tap(page.getByRole('button', { name: 'Menu', exact: true }));
+        await person.tap(page.getByRole('button', { name: row, exact: true }));
+      };
 
-  await page.clock.install({ time: new Date(2026, 11, 30, 9, 0, 0) });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: /^Healthy back,/ })).toBeVisible();
-  await look('home');
+      await page.clock.install({ time: new Date(2026, 11, 30, 9, 0, 0) });
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: /^Healthy back,/ })).toBeVisible();
+      await look('home');
 
-  await person.tap(page.getByRole('button', { name: /^ULV Neck Postop Workout,/ }));
-  await look('workout detail');
-  await person.tap(page.getByRole('button', { name: 'Instructions', exact: true }));
-  await look('instructions');
-  await back();
+      await person.tap(page.getByRole('button', { name: /^ULV Neck Postop Workout,/ }));
+      await look('workout detail');
+      await person.tap(page.getByRole('button', { name: 'Instructions', exact: true }));
+      await look('instructions');
+      await back();
 
-  // A workout played through, each exercise cut short, to the completion screen.
-  await person.tap(page.getByRole('button', { name: 'Start', exact: true }));
-  await advance(page, 1500);
-  await look('player');
-  await person.tap(page.getByRole('button', { name: 'Settings', exact: true }));
-  await look('player settings');
-  await person.tap(page.getByRole('button', { name: 'OK', exact: true }));
-  await playToTheEnd(page, person);
-  await expect(page.getByText('Congratulations!')).toBeVisible();
-  await look('workout complete');
-  await person.tap(page.getByRole('button', { name: 'OK', exact: true }));
-  await expect(page.getByText('Congratulations!')).toBeHidden();
+      // A workout played through, each exercise cut short, to the completion screen.
+      await person.tap(page.getByRole('button', { name: 'Start', exact: true }));
+      await advance(page, 1500);
+      await look('player');
+      await person.tap(page.getByRole('button', { name: 'Settings', exact: true }));
+      await look('player settings');
+      await person.tap(page.getByRole('button', { name: 'OK', exact: true }));
+      await playToTheEnd(page, person);
+      await expect(page.getByText('Congratulations!')).toBeVisible();
+      await look('workout complete');
+      await person.tap(page.getByRole('button', { name: 'OK', exact: true }));
+      await expect(page.getByText('Congratulations!')).toBeHidden();
 
-  // The reminder the completion screen offered, with its switch.
-  await drawer('Reminders');
-  await expect(page.getByRole('switch').filter({ visible: true }).first()).toBeVisible();
-  await look('reminders');
-  await person.tap(page.getByRole('button', { name: 'Add reminder', exact: true }).last());
-  await look('reminder editor');
-  await person.tap(page.getByRole('button', { name: 'Cancel', exact: true }));
+      // The reminder the completion screen offered, with its switch.
+      await drawer('Reminders');
+      await expect(page.getByRole('switch').filter({ visible: true }).first()).toBeVisible();
+      await look('reminders');
+      await person.tap(page.getByRole('button', { name: 'Add reminder', exact: true }).last());
+      await look('reminder editor');
+      await person.tap(page.getByRole('button', { name: 'Cancel', exact: true }));
 
-  await drawer('Statistics');
-  await expect(page.getByText('This week')).toBeVisible();
-  await look('statistics');
-  await person.tap(page.getByRole('button', { name: /Calendar/ }));
-  await look('statistics calendar');
+      await drawer('Statistics');
+      await expect(page.getByText('This week')).toBeVisible();
+      await look('statistics');
+      await person.tap(page.getByRole('button', { name: /Calendar/ }));
+      await look('statistics calendar');
 
-  await person.tap(page.getByRole('tab', { name: 'Favourites' }));
-  await look('favourites');
-  await drawer('All Exercises');
-  await look('all exercises');
-  await person.tap(page.getByRole('button', { name: 'Menu', exact: true }));
-  await look('drawer');
-  await person.tap(page.getByRole('button', { name: 'My workouts', exact: true }));
+      await person.tap(page.getByRole('tab', { name: 'Favourites' }));
+      await look('favourites');
+      await drawer('All Exercises');
+      await look('all exercises');
+      await person.tap(page.getByRole('button', { name: 'Menu', exact: true }));
+      await look('drawer');
+      await person.tap(page.getByRole('button', { name: 'My workouts', exact: true }));
 
-  await person.tap(page.getByRole('button', { name: 'Add workout', exact: true }));
-  await look('builder: exercises');
-  const choose = page.getByTestId('builder-exercises');
-  await person.tap(choose.getByText('Lumbar Flattening', { exact: true }));
-  await person.tap(page.getByRole('button', { name: 'Next', exact: true }));
-  await look('builder: order');
-  await person.tap(page.getByRole('button', { name: 'Next', exact: true }));
-  await look('builder: title');
+      await person.tap(page.getByRole('button', { name: 'Add workout', exact: true }));
+      await look('builder: exercises');
+      const choose = page.getByTestId('builder-exercises');
+      await person.tap(choose.getByText('Lumbar Flattening', { exact: true }));
+      await person.tap(page.getByRole('button', { name: 'Next', exact: true }));
+      await look('builder: order');
+      await person.tap(page.getByRole('button', { name: 'Next', exact: true }));
+      await look('builder: title');
 
-  // Kept beside the screenshots, for a person to read the whole list at once.
-  mkdirSync('test-results', { recursive: true });
-  writeFileSync('test-results/accessibility.json', JSON.stringify(findings, null, 2));
-  expect(findings).toEqual([]);
-});
+      // Kept beside the screenshots, for a person to read the whole list at once.
+      mkdirSync('test-results', { recursive: true });
+      writeFileSync(`test-results/accessibility-${size}.json`, JSON.stringify(findings, null, 2));
+      expect(findings).toEqual([]);
+    });
+  });
+}
 
 async function playToTheEnd(page: Page, person: Person) {
   const position = page.getByTestId('player-position').filter({ visible: true });
