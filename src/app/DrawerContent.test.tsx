@@ -81,3 +81,57 @@ describe('drawer menu', () => {
     expect(screen.getByTestId('drawer-policy')).toBeTruthy();
   });
 });
+
+describe("the drawer's language picker (Android)", () => {
+  afterEach(() => switchLanguage('en'));
+
+  // The picker lies over the language row on Android; drawn here on its own.
+  async function picker(language: string) {
+    await switchLanguage(language);
+    const ref = React.createRef<DrawerContent>();
+    const { navigation } = drawer();
+    await render(
+      <DrawerContent
+        ref={ref}
+        t={translatorFor(['drawer'])}
+        i18n={i18n}
+        navigation={
+          navigation as unknown as React.ComponentProps<typeof DrawerContent>['navigation']
+        }
+      />,
+    );
+    await render(ref.current!.renderLangPicker('Language: '));
+    const element = screen.getByLabelText('Language: ');
+    const { items, selectedIndex } = element.props as {
+      items: { label: string; value: string }[];
+      selectedIndex: number;
+    };
+    return {
+      navigation,
+      shown: items[selectedIndex],
+      first: items[0],
+      count: items.length,
+      pick: (value: string, index: number) =>
+        fireEvent(element, 'change', { nativeEvent: { newValue: value, newIndex: index } }),
+    };
+  }
+
+  it('selects the current language and changes to the one picked', async () => {
+    const { shown, count, pick, navigation } = await picker('ru-RU');
+    expect(shown).toEqual({ label: 'Русский', value: 'ru' });
+    expect(count).toBe(19);
+    await pick('de', 2);
+    expect(i18n.language).toBe('de');
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+  });
+
+  it('leads with an empty, chosen entry for a language it does not offer; picking it changes nothing', async () => {
+    const { shown, first, count, pick, navigation } = await picker('sv-SE');
+    expect(shown).toEqual({ label: '', value: '' });
+    expect(first).toBe(shown);
+    expect(count).toBe(20);
+    await pick('', 0);
+    expect(i18n.language).toBe('sv-SE');
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+  });
+});
