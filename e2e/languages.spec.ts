@@ -199,7 +199,9 @@ const shownTexts = (page: Page) =>
         texts.add((node.textContent ?? '').trim());
       }
     }
-    for (const element of document.querySelectorAll('[aria-label], [placeholder], [title]')) {
+    for (const element of Array.from(
+      document.querySelectorAll('[aria-label], [placeholder], [title]'),
+    )) {
       if (!element.checkVisibility({ visibilityProperty: true })) continue;
       for (const name of ['aria-label', 'placeholder', 'title']) {
         const value = element.getAttribute(name);

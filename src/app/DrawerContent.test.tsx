@@ -7,6 +7,7 @@ import { i18n } from '../i18n';
 import { translatorFor } from '../i18n/binding';
 import { DrawerContent } from './DrawerContent';
 import { switchLanguage } from '../i18n/testLanguage';
+import { pickerState, turnPicker } from '../i18n/testPicker';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 const mockConfig = { appReviewLink: '', appShareLink: 'https://store.example/app', policyLink: '' };
@@ -102,23 +103,19 @@ describe("the drawer's language picker (Android)", () => {
     );
     await render(ref.current!.renderLangPicker('Language: '));
     const element = screen.getByLabelText('Language: ');
-    const { items, selectedIndex } = element.props as {
-      items: { label: string; value: string }[];
-      selectedIndex: number;
-    };
+    const { labels, shown } = pickerState(element);
     return {
       navigation,
-      shown: items[selectedIndex],
-      first: items[0],
-      count: items.length,
-      pick: (value: string, index: number) =>
-        fireEvent(element, 'change', { nativeEvent: { newValue: value, newIndex: index } }),
+      shown,
+      first: labels[0],
+      count: labels.length,
+      pick: (value: string, index: number) => turnPicker(element, value, index),
     };
   }
 
   it('selects the current language and changes to the one picked', async () => {
     const { shown, count, pick, navigation } = await picker('ru-RU');
-    expect(shown).toEqual({ label: 'Русский', value: 'ru' });
+    expect(shown).toBe('Русский');
     expect(count).toBe(19);
     await pick('de', 2);
     expect(i18n.language).toBe('de');
@@ -127,8 +124,8 @@ describe("the drawer's language picker (Android)", () => {
 
   it('leads with an empty, chosen entry for a language it does not offer; picking it changes nothing', async () => {
     const { shown, first, count, pick, navigation } = await picker('sv-SE');
-    expect(shown).toEqual({ label: '', value: '' });
-    expect(first).toBe(shown);
+    expect(shown).toBe('');
+    expect(first).toBe('');
     expect(count).toBe(20);
     await pick('', 0);
     expect(i18n.language).toBe('sv-SE');

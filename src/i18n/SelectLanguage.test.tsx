@@ -5,6 +5,7 @@ import { translatorFor } from './binding';
 import { i18n } from './index';
 import { SelectLanguage } from './SelectLanguage';
 import { switchLanguage } from './testLanguage';
+import { pickerState, turnPicker } from './testPicker';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 
@@ -15,25 +16,14 @@ async function open(language: string) {
   const view = await render(
     <SelectLanguage t={translatorFor(['selectLanguage'])} i18n={i18n} navigation={navigation} />,
   );
-  const picker = screen.getByTestId('language-picker');
+  const picker = () => screen.getByTestId('language-picker');
   return {
     navigation,
     view,
-    picker,
-    /** The entry the wheel shows as chosen. */
-    shown: () => {
-      const { items, selectedIndex } = screen.getByTestId('language-picker').props as {
-        items: { label: string; value: string }[];
-        selectedIndex: number;
-      };
-      return items[selectedIndex];
-    },
-    entries: () =>
-      (screen.getByTestId('language-picker').props.items as { label: string }[]).map(
-        (item) => item.label,
-      ),
-    turnTo: (value: string, index: number) =>
-      fireEvent(picker, 'change', { nativeEvent: { newValue: value, newIndex: index } }),
+    /** The entry the picker shows as chosen. */
+    shown: () => pickerState(picker()).shown,
+    entries: () => pickerState(picker()).labels,
+    turnTo: (value: string, index: number) => turnPicker(picker(), value, index),
     // The button reads in the language the screen opened in.
     select: () =>
       fireEvent.press(screen.getByRole('button', { name: i18n.t('selectLanguage:select') })),
@@ -55,7 +45,7 @@ describe('language selector', () => {
   it('selects Русский for "ru-RU", and Select stores "ru" where "ru-RU" stood', async () => {
     const screenParts = await open('ru-RU');
     expect(await stored()).toBe('"ru-RU"');
-    expect(screenParts.shown()).toEqual({ label: 'Русский', value: 'ru' });
+    expect(screenParts.shown()).toBe('Русский');
     await screenParts.select();
     expect(i18n.language).toBe('ru');
     expect(await stored()).toBe('"ru"');
@@ -64,7 +54,7 @@ describe('language selector', () => {
 
   it('shows nothing chosen for a language it does not offer, and Select leaves it as it was', async () => {
     const { shown, entries, select, navigation } = await open('sv-SE');
-    expect(shown()).toEqual({ label: '', value: '' });
+    expect(shown()).toBe('');
     expect(entries()).toHaveLength(20);
     expect(entries().slice(0, 2)).toEqual(['', 'عربى']);
     await select();
@@ -75,7 +65,7 @@ describe('language selector', () => {
 
   it('applies a turned picker only on Select; leaving by back changes nothing', async () => {
     const first = await open('en');
-    expect(first.shown()).toEqual({ label: 'English', value: 'en' });
+    expect(first.shown()).toBe('English');
     await first.turnTo('de', 2);
     expect(i18n.language).toBe('en');
     await first.view.unmount();
