@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { catalogues } from '../src/i18n/catalogues';
 import type { TranslatedCatalogue } from '../src/i18n/types';
+import { advance } from './clock';
 import { tapWhereDrawn } from './reach';
 
 // Every catalogue but English, as the app registers them.
@@ -212,14 +213,20 @@ const shownTexts = (page: Page) =>
     return [...texts];
   });
 
-test('no text of the app in English is a key of its catalogue', async ({ page }) => {
-  test.setTimeout(120_000);
+/** Notes, screen by screen, every shown text that is a key of the English catalogue. */
+function keyWatch(page: Page) {
   const keys = new Set(catalogueKeys(catalogues.en));
   const seen: string[] = [];
   const look = async (where: string) => {
     for (const shown of await shownTexts(page))
       if (keys.has(shown)) seen.push(`${where}: ${shown}`);
   };
+  return { seen, look };
+}
+
+test('no text of the app in English is a key of its catalogue', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { seen, look } = keyWatch(page);
   const fromHome = async (...steps: string[]) => {
     await page.goto('/');
     await expect(page.getByTestId('workout-card-set1')).toBeVisible();
@@ -231,7 +238,14 @@ test('no text of the app in English is a key of its catalogue', async ({ page })
   await look('home');
   await tapWhereDrawn(page, page.getByTestId('add-workout-tile'));
   await expect(page.getByTestId('builder-next')).toBeAttached();
-  await look('builder');
+  await look('builder: exercises');
+  await tapWhereDrawn(page, page.getByTestId('builder-exercises').getByTestId('exercise-card-ex1'));
+  await tapWhereDrawn(page, page.getByTestId('builder-next').filter({ visible: true }).first());
+  await expect(page.getByTestId('builder-order')).toBeVisible();
+  await look('builder: order');
+  await tapWhereDrawn(page, page.getByTestId('builder-next').filter({ visible: true }).first());
+  await expect(page.getByTestId('builder-title-input').filter({ visible: true })).toBeVisible();
+  await look('builder: title');
   for (const [tab, shows] of [
     ['tab-UserExercisesSets', 'workouts-empty'],
     ['tab-Favourites', 'favourites-empty'],
@@ -269,6 +283,38 @@ test('no text of the app in English is a key of its catalogue', async ({ page })
   await tapWhereDrawn(page, page.getByTestId('player-settings'));
   await look('player settings');
 
+  expect(seen).toEqual([]);
+});
+
+test('no text after a finished workout in English is a key of its catalogue', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { seen, look } = keyWatch(page);
+  await page.clock.install({ time: new Date(2026, 11, 16, 10, 10, 0) });
+  await page.goto('/');
+  await tapWhereDrawn(page, page.getByTestId('workout-card-ulv_neck_postop'));
+  await tapWhereDrawn(page, page.getByTestId('workout-start'));
+  await advance(page, 1500);
+  for (let i = 0; i < 6; i += 1) {
+    await tapWhereDrawn(page, page.getByTestId('player-skip'));
+    await advance(page, 6000);
+    await look('player');
+    await tapWhereDrawn(page, page.getByTestId('player-next'));
+    await advance(page, 200);
+  }
+  await expect(page.getByTestId('complete-screen')).toBeVisible();
+  await look('workout complete');
+  await tapWhereDrawn(page, page.getByTestId('complete-ok'));
+  await tapWhereDrawn(page, page.getByTestId('tab-Stats'));
+  await expect(page.getByTestId('stats-history-row')).toBeVisible();
+  await look('statistics');
+  await tapWhereDrawn(page, page.getByTestId('stats-week-toggle'));
+  await advance(page, 500);
+  await look('statistics calendar');
+  await tapWhereDrawn(page, page.getByTestId('menu-button').filter({ visible: true }).first());
+  await advance(page, 500);
+  await tapWhereDrawn(page, page.getByTestId('drawer-reminders'));
+  await expect(page.getByTestId('reminders-list')).toBeVisible();
+  await look('reminders');
   expect(seen).toEqual([]);
 });
 
