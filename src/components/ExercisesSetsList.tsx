@@ -49,13 +49,14 @@ export function ExercisesSetsListView(props: Props) {
     navigateTo(navigation, 'SelectExercises', { initialRoute: route.name });
   };
 
+  // The actions layer binds `t` to "common" first, so every key here names its namespace.
   if (items.length === 0) {
     if (!showEmpty) return null;
     return (
       <EmptyState
         icon="md-heart"
-        title={t('empty')}
-        text={t('intro')}
+        title={t('workouts:empty')}
+        text={t('workouts:intro')}
         style={styles.empty}
         testID="workouts-empty"
       >
@@ -63,10 +64,10 @@ export function ExercisesSetsListView(props: Props) {
           style={styles.emptyButton}
           onPress={handleCreateExercisesSet}
           accessibilityRole="button"
-          accessibilityLabel={t('add_short')}
+          accessibilityLabel={t('workouts:add_short')}
           testID="add-workout-button"
         >
-          <Text style={styles.emptyButtonText}>{t('add_short')}</Text>
+          <Text style={styles.emptyButtonText}>{t('workouts:add_short')}</Text>
         </Pressable>
       </EmptyState>
     );
@@ -91,11 +92,11 @@ export function ExercisesSetsListView(props: Props) {
           style={({ pressed }) => [styles.addTile, pressed && styles.pressed]}
           onPress={handleCreateExercisesSet}
           accessibilityRole="button"
-          accessibilityLabel={t('add')}
+          accessibilityLabel={t('workouts:add')}
           testID="add-workout-tile"
         >
           <AppIcon name="md-add" size={42} color={TILE_GREY} />
-          <Text style={styles.addText}>{t('add')}</Text>
+          <Text style={styles.addText}>{t('workouts:add')}</Text>
         </Pressable>
       ) : null}
     </CardList>

@@ -7,7 +7,13 @@ import { catalogues } from './catalogues';
 import { createDirectionSwitch } from './direction';
 import { languageCode } from './languages';
 
-export { languages, languageCode, LANGUAGE_CODES, type LanguageCode } from './languages';
+export {
+  isLanguageCode,
+  languages,
+  languageCode,
+  LANGUAGE_CODES,
+  type LanguageCode,
+} from './languages';
 
 export const LANGUAGE_KEY = 'language';
 

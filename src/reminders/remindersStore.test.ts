@@ -459,7 +459,7 @@ describe('listeners', () => {
 });
 
 describe('notifications a browser forgot on reload', () => {
-  it('are armed again for active reminders, but not for a one-time reminder whose time has passed', async () => {
+  it('are handed back to the browser for every active reminder, one-time ones included', async () => {
     const platform = fakePlatform();
     const restore = jest.fn();
     platform.restore = restore;
@@ -483,7 +483,12 @@ describe('notifications a browser forgot on reload', () => {
       platform,
     );
     await reminders.load();
-    expect(restore.mock.calls.map(([identifier]) => identifier)).toEqual(['daily-1', 'once-3']);
+    // Whether a one-time notification is still pending is the browser schedule's to say.
+    expect(restore.mock.calls.map(([identifier]) => identifier)).toEqual([
+      'daily-1',
+      'once-2',
+      'once-3',
+    ]);
     expect(restore.mock.calls[0][1]).toEqual(texts);
     expect(restore.mock.calls[0][2]).toMatchObject({ hour: 7, minute: 30, repeats: true });
   });

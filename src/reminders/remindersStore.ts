@@ -158,14 +158,13 @@ export function createRemindersStore({
     });
   }
 
-  // In a browser the scheduled notifications did not outlive the last page: arm them again. A
-  // one-time reminder whose time has passed has fired already and is left alone.
+  // In a browser the scheduled notifications did not outlive the last page: arm them again. The
+  // browser's schedule knows which one-time notifications are still pending, and when.
   function restoreNotifications(list: readonly Reminder[]) {
     if (!platform.restore) return;
     const at = new Date(now());
     for (const reminder of list) {
       if (!reminder.active || reminder.notifications.length === 0) continue;
-      if (!reminder.repeat && reminder.date.getTime() <= at.getTime()) continue;
       let triggers: NotificationTrigger[];
       try {
         triggers = createTriggers(reminder.date, reminder.repeat, reminder.repeatDays, at);

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SmartBanner } from '../../ads';
 import { ExerciseVideo } from '../../components/ExerciseVideo';
 import { AppConfig } from '../../config';
-import type { MediaRef, SwapType } from '../../data';
+import type { ImageRef, MediaRef, SwapType } from '../../data';
 import type { Translate } from '../../i18n/binding';
 import { PRIMARY_COLOR } from '../../theme';
 import { AppIcon } from '../../theme/AppIcon';
@@ -14,7 +14,7 @@ export type PlayerPhase = 'prepare' | 'perform' | 'hold' | 'relax' | 'swap';
 export interface RuntimeWorkoutProps {
   t: Translate;
   exerciseVideo?: MediaRef;
-  exerciseSprites: readonly MediaRef[];
+  exerciseSprites: readonly ImageRef[];
   exerciseHold?: boolean;
   exerciseSwapType?: SwapType;
   currentIndex?: number;
