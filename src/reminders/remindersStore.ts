@@ -1,5 +1,5 @@
 import { Analytics } from '../analytics';
-import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { keyValueStore, UnreadableValueError, type KeyValueStore } from '../platform/keyValueStore';
 import { notificationsPlatform } from '../platform/notifications';
 import type { NotificationTrigger, NotificationsPlatform } from '../platform/notifications.types';
 import { openStoredKey } from '../providers/storedKey';
@@ -123,8 +123,44 @@ export function createRemindersStore({
   const removeReminderAndSync = (reminder: Reminder) =>
     commit(reminders.filter((element) => element.id !== reminder.id));
 
+  // Whether the list can reach storage in this run. It cannot when the stored list could not be
+  // read, even on a second try, or could not be copied aside: a reminder scheduled then would
+  // fire after a restart with no row left to switch it off.
+  let readFailed = false;
+  let asideFailed = false;
+  let aside: Promise<unknown> = Promise.resolve();
+  const canStore = () => !readFailed && !asideFailed;
+
+  const readTwice = async (key: string) => {
+    try {
+      return await storage.getItem(key);
+    } catch (error) {
+      if (error instanceof UnreadableValueError) throw error;
+    }
+    try {
+      return await storage.getItem(key);
+    } catch (error) {
+      if (!(error instanceof UnreadableValueError)) readFailed = true;
+      throw error;
+    }
+  };
+  // The store as the start read sees it: every other operation is the store's own.
+  const watched: KeyValueStore = Object.create(storage, {
+    getItem: { value: readTwice },
+    keepAside: {
+      value: (key: string, raw: string) => {
+        const copied = storage.keepAside(key, raw);
+        aside = copied.catch(() => {
+          asideFailed = true;
+        });
+        return copied;
+      },
+    },
+  });
+
   async function getRemindersFromStorage() {
-    const opened = await openStoredKey(storage, REMINDERS_KEY, Array.isArray);
+    const opened = await openStoredKey(watched, REMINDERS_KEY, Array.isArray);
+    await aside;
     const list: Reminder[] = [];
     const unusable: unknown[] = [];
     for (const element of opened.value ?? []) {
@@ -220,6 +256,11 @@ export function createRemindersStore({
         notifications: [],
         active: false,
       };
+      if (!canStore()) {
+        addReminderAndSync(record);
+        event('Add', false);
+        return;
+      }
       event('Add', await schedule(record, addReminderAndSync));
     });
   }
@@ -236,6 +277,11 @@ export function createRemindersStore({
       };
       // Scheduling anew while the old notifications still stand would deliver both.
       if (!(await cancelHeld(changed))) {
+        event('Update', false);
+        return;
+      }
+      if (!canStore()) {
+        updateReminderAndSync({ ...changed, notifications: [], active: false });
         event('Update', false);
         return;
       }
@@ -262,7 +308,9 @@ export function createRemindersStore({
       if (on) {
         if (current.active) return;
         const scheduled =
-          (await cancelHeld(current)) && (await schedule(current, updateReminderAndSync));
+          canStore() &&
+          (await cancelHeld(current)) &&
+          (await schedule(current, updateReminderAndSync));
         event('TurnOn', scheduled);
         return;
       }
