@@ -119,6 +119,10 @@ export default function StackNavigator() {
         headerTitleAlign: 'center',
         headerTitleContainerStyle: styles.wideTitle,
         headerStyle: styles.flatHeader,
+        // On the web the stack would otherwise let each card grow to its content and leave the
+        // scrolling to the page, which the exported page does not allow: every screen scrolls
+        // inside its own scroll area, as on phones.
+        cardStyle: styles.card,
       }}
     >
       <Stack.Screen name="Main" component={screen(Main)} options={{ headerShown: false }} />
@@ -139,6 +143,7 @@ export default function StackNavigator() {
 }
 
 const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
   menuButton: { marginLeft: 10 },
   wideTitle: { left: 0, right: 0, alignItems: 'center' },
   flatHeader: { elevation: 0, shadowOpacity: 0, shadowColor: 'transparent', borderBottomWidth: 0 },
