@@ -146,6 +146,7 @@ test('a drawing that fails shows a message in the current language and reloads o
 
   // The statistics page works out its week from the weekday of dates; make that throw.
   await page.evaluate(() => {
+    // eslint-disable-next-line no-extend-native -- the fault under test, in the page only
     Date.prototype.getDay = () => {
       throw new Error('drawing failed');
     };
