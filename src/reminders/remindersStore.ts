@@ -1,8 +1,9 @@
 import { Analytics } from '../analytics';
-import { keyValueStore, UnreadableValueError, type KeyValueStore } from '../platform/keyValueStore';
+import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { notificationsPlatform } from '../platform/notifications';
 import type { NotificationTrigger, NotificationsPlatform } from '../platform/notifications.types';
 import { openStoredKey } from '../providers/storedKey';
+import { watchStartRead } from './startRead';
 import {
   addNotifications,
   createTriggers,
@@ -97,6 +98,9 @@ export function createRemindersStore({
   storage = keyValueStore,
   now = Date.now,
 }: RemindersStoreOptions = {}): RemindersStore {
+  // While the list cannot be stored, nothing is scheduled: a notification would outlive its row.
+  const startRead = watchStartRead(storage, REMINDERS_KEY);
+  storage = startRead.store;
   let reminders: readonly Reminder[] = [];
   // Stored elements that cannot be shown: written back as they were, after the list.
   let kept: unknown[] = [];
@@ -123,44 +127,8 @@ export function createRemindersStore({
   const removeReminderAndSync = (reminder: Reminder) =>
     commit(reminders.filter((element) => element.id !== reminder.id));
 
-  // Whether the list can reach storage in this run. It cannot when the stored list could not be
-  // read, even on a second try, or could not be copied aside: a reminder scheduled then would
-  // fire after a restart with no row left to switch it off.
-  let readFailed = false;
-  let asideFailed = false;
-  let aside: Promise<unknown> = Promise.resolve();
-  const canStore = () => !readFailed && !asideFailed;
-
-  const readTwice = async (key: string) => {
-    try {
-      return await storage.getItem(key);
-    } catch (error) {
-      if (error instanceof UnreadableValueError) throw error;
-    }
-    try {
-      return await storage.getItem(key);
-    } catch (error) {
-      if (!(error instanceof UnreadableValueError)) readFailed = true;
-      throw error;
-    }
-  };
-  // The store as the start read sees it: every other operation is the store's own.
-  const watched: KeyValueStore = Object.create(storage, {
-    getItem: { value: readTwice },
-    keepAside: {
-      value: (key: string, raw: string) => {
-        const copied = storage.keepAside(key, raw);
-        aside = copied.catch(() => {
-          asideFailed = true;
-        });
-        return copied;
-      },
-    },
-  });
-
   async function getRemindersFromStorage() {
-    const opened = await openStoredKey(watched, REMINDERS_KEY, Array.isArray);
-    await aside;
+    const opened = await openStoredKey(storage, REMINDERS_KEY, Array.isArray);
     const list: Reminder[] = [];
     const unusable: unknown[] = [];
     for (const element of opened.value ?? []) {
@@ -256,7 +224,7 @@ export function createRemindersStore({
         notifications: [],
         active: false,
       };
-      if (!canStore()) {
+      if (!(await startRead.canStore())) {
         addReminderAndSync(record);
         event('Add', false);
         return;
@@ -280,7 +248,7 @@ export function createRemindersStore({
         event('Update', false);
         return;
       }
-      if (!canStore()) {
+      if (!(await startRead.canStore())) {
         updateReminderAndSync({ ...changed, notifications: [], active: false });
         event('Update', false);
         return;
@@ -308,7 +276,7 @@ export function createRemindersStore({
       if (on) {
         if (current.active) return;
         const scheduled =
-          canStore() &&
+          (await startRead.canStore()) &&
           (await cancelHeld(current)) &&
           (await schedule(current, updateReminderAndSync));
         event('TurnOn', scheduled);
