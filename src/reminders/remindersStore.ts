@@ -3,7 +3,6 @@ import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { notificationsPlatform } from '../platform/notifications';
 import type { NotificationTrigger, NotificationsPlatform } from '../platform/notifications.types';
 import { openStoredKey } from '../providers/storedKey';
-import { watchStartRead } from './startRead';
 import {
   addNotifications,
   createTriggers,
@@ -12,6 +11,7 @@ import {
   type Reminder,
   type ReminderDraft,
 } from './schedule';
+import { watchStartRead } from './startRead';
 
 export const REMINDERS_KEY = 'reminders';
 
