@@ -182,47 +182,31 @@ describe('reading the stored list', () => {
   });
 
   // While the list cannot be stored, a scheduled notification would outlive the reminder.
-  it.each([
-    ['the read fails twice', (storage: ReturnType<typeof memoryStorage>) => storage.failReads(), 2],
-    [
-      'a damaged list cannot be copied aside',
-      (storage: ReturnType<typeof memoryStorage>) => {
-        storage.data.set(REMINDERS_KEY, '{broken');
-        (storage.raw.setItem as jest.Mock).mockImplementation(async () => {
-          throw new Error('quota');
-        });
-      },
-      1,
-    ],
-  ])(
-    'when %s, adds and switches on nothing that it schedules, and writes nothing',
-    async (_label, breakStorage, reads) => {
-      const { reminders, storage, platform, list } = setUp([stored(1)]);
-      breakStorage(storage);
-      const before = storage.data.get(REMINDERS_KEY);
-      await reminders.load();
-      expect(storage.raw.getItem).toHaveBeenCalledTimes(reads);
-      expect(list()).toEqual([]);
-      await reminders.addReminder(draft(9));
-      await reminders.toggleReminder(list()[0], true);
-      await reminders.updateReminder(list()[0], {
-        date: new Date(2026, 5, 11, 20),
-        repeat: false,
-        repeatDays: ALL,
-      });
-      await settle();
-      expect(list()).toEqual([
-        expect.objectContaining({ id: NOW, active: false, notifications: [], repeat: false }),
-      ]);
-      expect(platform.schedule).not.toHaveBeenCalled();
-      expect(events()).toEqual([
-        'reminders_add Failure',
-        'reminders_turnon Failure',
-        'reminders_update Failure',
-      ]);
-      expect(storage.data.get(REMINDERS_KEY)).toBe(before);
-    },
-  );
+  it('when the read fails twice, adds and switches on nothing that it schedules, and writes nothing', async () => {
+    const { reminders, storage, platform, list } = setUp([stored(1)]);
+    storage.failReads();
+    await reminders.load();
+    expect(storage.raw.getItem).toHaveBeenCalledTimes(2);
+    expect(list()).toEqual([]);
+    await reminders.addReminder(draft(9));
+    await reminders.toggleReminder(list()[0], true);
+    await reminders.updateReminder(list()[0], {
+      date: new Date(2026, 5, 11, 20),
+      repeat: false,
+      repeatDays: ALL,
+    });
+    await settle();
+    expect(list()).toEqual([
+      expect.objectContaining({ id: NOW, active: false, notifications: [], repeat: false }),
+    ]);
+    expect(platform.schedule).not.toHaveBeenCalled();
+    expect(events()).toEqual([
+      'reminders_add Failure',
+      'reminders_turnon Failure',
+      'reminders_update Failure',
+    ]);
+    expect(storage.list()).toEqual([stored(1)]);
+  });
 
   it('holds a change made before the read completes until the list is there', async () => {
     const { reminders, storage, list } = setUp([stored(1)]);

@@ -224,7 +224,7 @@ export function createRemindersStore({
         notifications: [],
         active: false,
       };
-      if (!(await startRead.canStore())) {
+      if (!startRead.canStore()) {
         addReminderAndSync(record);
         event('Add', false);
         return;
@@ -248,7 +248,7 @@ export function createRemindersStore({
         event('Update', false);
         return;
       }
-      if (!(await startRead.canStore())) {
+      if (!startRead.canStore()) {
         updateReminderAndSync({ ...changed, notifications: [], active: false });
         event('Update', false);
         return;
@@ -276,7 +276,7 @@ export function createRemindersStore({
       if (on) {
         if (current.active) return;
         const scheduled =
-          (await startRead.canStore()) &&
+          startRead.canStore() &&
           (await cancelHeld(current)) &&
           (await schedule(current, updateReminderAndSync));
         event('TurnOn', scheduled);

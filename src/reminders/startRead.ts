@@ -3,61 +3,48 @@ import { UnreadableValueError, type KeyValueStore } from '../platform/keyValueSt
 export interface WatchedStartRead {
   /** The store to work through: the key's first read is tried twice; all else is the store's. */
   store: KeyValueStore;
-  /**
-   * Whether what is held under the key can reach storage in this run. It cannot when the first
-   * read failed twice, or a damaged value could not be copied aside before being written over.
-   */
-  canStore(): Promise<boolean>;
+  /** Whether what is held under the key can reach storage in this run: not when the read failed. */
+  canStore(): boolean;
 }
+
+// The readers a store may offer; the start read comes through whichever the caller uses.
+const READERS = ['getItem', 'getText'] as const;
 
 /** Watches the start read of one key, so that its owner knows whether its changes can last. */
 export function watchStartRead(storage: KeyValueStore, key: string): WatchedStartRead {
   let started = false;
   let readFailed = false;
-  let asideFailed = false;
-  let aside: Promise<unknown> = Promise.resolve();
 
-  async function readTwice(): Promise<unknown> {
+  const readTwice = async (read: (name: string) => Promise<unknown>): Promise<unknown> => {
     try {
-      return await storage.getItem(key);
+      return await read(key);
     } catch (error) {
       if (error instanceof UnreadableValueError) throw error;
     }
     try {
-      return await storage.getItem(key);
+      return await read(key);
     } catch (error) {
       if (!(error instanceof UnreadableValueError)) readFailed = true;
       throw error;
     }
-  }
+  };
 
   // Every other operation, also those this file does not know of, is the store's own.
-  const store: KeyValueStore = Object.create(storage, {
-    getItem: {
+  const overrides: PropertyDescriptorMap = {};
+  for (const reader of READERS) {
+    const read = (storage as unknown as Record<string, unknown>)[reader];
+    if (typeof read !== 'function') continue;
+    const own = (name: string) => (read as (name: string) => Promise<unknown>).call(storage, name);
+    overrides[reader] = {
       value: (name: string) => {
-        if (name !== key || started) return storage.getItem(name);
+        if (name !== key || started) return own(name);
         started = true;
-        return readTwice();
+        return readTwice(own);
       },
-    },
-    keepAside: {
-      value: (name: string, raw: string) => {
-        const copied = storage.keepAside(name, raw);
-        if (name === key) {
-          aside = copied.catch(() => {
-            asideFailed = true;
-          });
-        }
-        return copied;
-      },
-    },
-  });
-
+    };
+  }
   return {
-    store,
-    async canStore() {
-      await aside;
-      return !readFailed && !asideFailed;
-    },
+    store: Object.create(storage, overrides) as KeyValueStore,
+    canStore: () => !readFailed,
   };
 }
