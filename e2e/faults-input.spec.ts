@@ -290,6 +290,11 @@ test('three quick taps on the builder’s first Next save nothing', async ({ pag
     await page.waitForTimeout(60);
   }
   await page.waitForTimeout(1000);
+  // The taps meant for the first step took the user to the second one, and no further.
+  await expect(
+    page.getByText(text('en', 'workouts.selectOrder'), { exact: true }).filter({ visible: true }),
+  ).not.toHaveCount(0);
+  await expect(visible(page, 'builder-title-input')).toHaveCount(0);
   await expect(page.getByTestId('workout-detail')).toHaveCount(0);
   expect(await stored(page, 'userExercisesSets')).toBeNull();
 
