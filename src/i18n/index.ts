@@ -52,7 +52,10 @@ export function createLanguageDetector(
         let read = await readStored(store, LANGUAGE_KEY);
         if (read.kind === 'failed') read = await readStored(store, LANGUAGE_KEY);
         const device = deviceTag();
-        if (read.kind === 'value' && (isUsableLanguage(read.value) || read.value === device)) {
+        // The device's own tag of a language the app lacks was stored by an earlier start: it is
+        // what would be answered anyway, so it stays, with nothing copied aside.
+        const isDeviceTag = (value: unknown) => value === device && TAG_SHAPE.test(device);
+        if (read.kind === 'value' && (isUsableLanguage(read.value) || isDeviceTag(read.value))) {
           callback(read.value as string);
           return;
         }
