@@ -3,6 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
+// A builder step ignores its button for a moment after it opens (a tap then was meant for the
+// step before); a person is never quicker than that, a script is.
+const press = async (page: Page, testId: string) => {
+  await page.waitForTimeout(400);
+  await visible(page, testId).click();
+};
+
 test('build, reorder, change and save a workout; it stays after a reload and can be deleted', async ({
   page,
 }) => {
@@ -13,18 +20,18 @@ test('build, reorder, change and save a workout; it stays after a reload and can
   const choose = page.getByTestId('builder-exercises');
   for (const name of ['ex1', 'ex2', 'ex3'])
     await choose.getByTestId(`exercise-card-${name}`).click();
-  await visible(page, 'builder-next').click();
+  await press(page, 'builder-next');
 
   const order = page.getByTestId('builder-order');
   await order.getByTestId('move-up-ex3').click();
   await expect(order.getByTestId('repeats-ex2')).toHaveText('12');
   await order.getByTestId('inc-repeats-ex2').click();
   await expect(order.getByTestId('repeats-ex2')).toHaveText('13');
-  await visible(page, 'builder-next').click();
+  await press(page, 'builder-next');
 
   const title = visible(page, 'builder-title-input');
   await title.fill('Evening <routine>');
-  await visible(page, 'builder-save').click();
+  await press(page, 'builder-save');
 
   const detail = page.getByTestId('workout-detail');
   await expect(detail).toContainText('Evening <routine>');
@@ -53,10 +60,10 @@ test('editing a preset saves a new workout and leaves the preset unchanged', asy
   await page.goto('/');
   await page.getByTestId('workout-card-ulv_neck_postop').click();
   await page.getByTestId('workout-edit').click();
-  await visible(page, 'builder-next').click();
-  await visible(page, 'builder-next').click();
+  await press(page, 'builder-next');
+  await press(page, 'builder-next');
   await visible(page, 'builder-title-input').fill('My neck programme');
-  await visible(page, 'builder-save').click();
+  await press(page, 'builder-save');
   await expect(page.getByTestId('workout-detail')).toContainText('My neck programme');
 
   await page.reload();

@@ -11,6 +11,7 @@ import {
   type Reminder,
   type ReminderDraft,
 } from './schedule';
+import { watchStartRead } from './startRead';
 
 export const REMINDERS_KEY = 'reminders';
 
@@ -110,6 +111,9 @@ export function createRemindersStore({
   storage = keyValueStore,
   now = Date.now,
 }: RemindersStoreOptions = {}): RemindersStore {
+  // While the list cannot be stored, nothing is scheduled: a notification would outlive its row.
+  const startRead = watchStartRead(storage, REMINDERS_KEY);
+  storage = startRead.store;
   let reminders: readonly Reminder[] = [];
   // Stored elements that cannot be shown: written back as they were, after the list.
   let kept: unknown[] = [];
@@ -238,6 +242,11 @@ export function createRemindersStore({
         notifications: [],
         active: false,
       };
+      if (!startRead.canStore()) {
+        addReminderAndSync(record);
+        event('Add', false);
+        return;
+      }
       event('Add', await schedule(record, addReminderAndSync));
     });
   }
@@ -254,6 +263,11 @@ export function createRemindersStore({
       };
       // Scheduling anew while the old notifications still stand would deliver both.
       if (!(await cancelHeld(changed))) {
+        event('Update', false);
+        return;
+      }
+      if (!startRead.canStore()) {
+        updateReminderAndSync({ ...changed, notifications: [], active: false });
         event('Update', false);
         return;
       }
@@ -280,7 +294,9 @@ export function createRemindersStore({
       if (on) {
         if (current.active) return;
         const scheduled =
-          (await cancelHeld(current)) && (await schedule(current, updateReminderAndSync));
+          startRead.canStore() &&
+          (await cancelHeld(current)) &&
+          (await schedule(current, updateReminderAndSync));
         event('TurnOn', scheduled);
         return;
       }
