@@ -203,7 +203,7 @@ export default withNamespaces(['drawer'])(DrawerContent);
 const styles = StyleSheet.create({
   container: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: 24 },
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginEnd: 24 },
   label: { color: ROW_COLOR, fontSize: 15, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginVertical: 8 },
   overlayPicker: { ...StyleSheet.absoluteFill, opacity: 0 },

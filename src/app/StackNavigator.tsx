@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +22,8 @@ import {
   StatsContainer,
   WorkoutComplete,
 } from '../screens/registry';
+import { LayoutDirection } from '../components/LayoutDirection';
+import { headerBackTarget } from '../components/touch';
 import { AppIcon } from '../theme/AppIcon';
 import { HEADER_BG_COLOR, HEADER_TEXT_COLOR, PRIMARY_COLOR, WorkoutsIcon } from '../theme';
 import DrawerMenu from './DrawerContent';
@@ -107,42 +110,56 @@ function Main() {
 /** The root stack: "Main" and every full-screen route above it. */
 export default function StackNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="Main"
-      screenOptions={{
-        title: '',
-        headerTransparent: true,
-        headerBackButtonDisplayMode: 'minimal',
-        headerTintColor: HEADER_TEXT_COLOR,
-        headerTitleAlign: 'center',
-        headerTitleContainerStyle: styles.wideTitle,
-        headerStyle: styles.flatHeader,
-        // On the web the stack would otherwise let each card grow to its content and leave the
-        // scrolling to the page, which the exported page does not allow: every screen scrolls
-        // inside its own scroll area, as on phones.
-        cardStyle: styles.card,
-      }}
-    >
-      <Stack.Screen name="Main" component={screen(Main)} options={{ headerShown: false }} />
-      <Stack.Screen name="ExercisesSetView" component={screen(ExercisesSetView)} />
-      <Stack.Screen name="ExercisesView" component={screen(ExercisesView)} />
-      <Stack.Screen name="RuntimeWorkout" component={screen(RuntimeWorkoutContainer)} />
-      <Stack.Screen
-        name="WorkoutComplete"
-        component={screen(WorkoutComplete)}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen name="SelectExercises" component={screen(SelectExercises)} />
-      <Stack.Screen name="SelectExercisesOrder" component={screen(SelectExercisesOrder)} />
-      <Stack.Screen name="SetExercisesSetTitle" component={screen(SetExercisesSetTitle)} />
-      <Stack.Screen name="SelectLanguage" component={screen(SelectLanguageScreen)} />
-    </Stack.Navigator>
+    <LayoutDirection>
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenOptions={{
+          title: '',
+          headerTransparent: true,
+          headerBackButtonDisplayMode: 'minimal',
+          headerTintColor: HEADER_TEXT_COLOR,
+          headerTitleAlign: 'center',
+          headerTitleContainerStyle: styles.wideTitle,
+          headerStyle: styles.flatHeader,
+          // On the web the stack would otherwise let each card grow to its content and leave the
+          // scrolling to the page, which the exported page does not allow: every screen scrolls
+          // inside its own scroll area, as on phones.
+          cardStyle: styles.card,
+          headerLeft: (props) =>
+            props.canGoBack ? <HeaderBackButton {...props} style={headerBackTarget} /> : null,
+        }}
+      >
+        <Stack.Screen name="Main" component={screen(Main)} options={{ headerShown: false }} />
+        <Stack.Screen name="ExercisesSetView" component={screen(ExercisesSetView)} />
+        <Stack.Screen name="ExercisesView" component={screen(ExercisesView)} />
+        <Stack.Screen name="RuntimeWorkout" component={screen(RuntimeWorkoutContainer)} />
+        <Stack.Screen
+          name="WorkoutComplete"
+          component={screen(WorkoutComplete)}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen name="SelectExercises" component={screen(SelectExercises)} />
+        <Stack.Screen name="SelectExercisesOrder" component={screen(SelectExercisesOrder)} />
+        <Stack.Screen name="SetExercisesSetTitle" component={screen(SetExercisesSetTitle)} />
+        <Stack.Screen name="SelectLanguage" component={screen(SelectLanguageScreen)} />
+      </Stack.Navigator>
+    </LayoutDirection>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
-  menuButton: { marginLeft: 10 },
-  wideTitle: { left: 0, right: 0, alignItems: 'center' },
+  // The glyph stays 10 from the edge; the padding makes a target of at least 44 by 44 round it.
+  menuButton: {
+    marginStart: 5,
+    padding: 5,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Centred over the whole width, but kept clear of the buttons at both ends: a long title ends
+  // in an ellipsis rather than under them.
+  wideTitle: { left: 0, right: 0, alignItems: 'center', paddingHorizontal: 60 },
   flatHeader: { elevation: 0, shadowOpacity: 0, shadowColor: 'transparent', borderBottomWidth: 0 },
 });

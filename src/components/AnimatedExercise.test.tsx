@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { AnimatedExerciseView } from './AnimatedExercise';
 
 const shown = () => screen.queryByTestId('frame-current')?.props.source;
@@ -56,5 +57,27 @@ describe('still-frame animation', () => {
     const cleared = jest.spyOn(global, 'clearTimeout');
     await view.unmount();
     expect(cleared).toHaveBeenCalled();
+    cleared.mockRestore();
+  });
+});
+
+describe('frame box size', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const box = () => StyleSheet.flatten(screen.getByTestId('frame-current').parent?.props.style);
+
+  it('is 200 high on a tablet, and keeps that height rather than a basis of 0', async () => {
+    await render(<AnimatedExerciseView sprites={[1, 2]} isTablet />);
+    const style = box();
+    expect(style.height).toBe(200);
+    // A basis of 0 (what `flex: 0` gives on the web) wins over the height: a 0-high box.
+    expect(style.flex ?? 1).not.toBe(0);
+    expect(style.flexBasis ?? 'auto').toBe('auto');
+  });
+
+  it('fills the height left to it on a phone', async () => {
+    await render(<AnimatedExerciseView sprites={[1, 2]} />);
+    expect(box()).toMatchObject({ flex: 1 });
+    expect(box().height).toBeUndefined();
   });
 });

@@ -82,6 +82,8 @@ export function AnimatedExercise(props: AnimatedExerciseProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch' },
-  tabletBox: { flex: 0, height: 200 },
+  // Not `flex: 0`: on the web that sets a basis of 0, which wins over the height and leaves the
+  // box 0 high. It may shrink where a card holds less room (the cards with parameter rows).
+  tabletBox: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', height: 200 },
   frame: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -108,8 +108,8 @@ export function CardListScrollable<T>({
 
 const styles = StyleSheet.create({
   grid: { margin: 10 },
-  rows: { flexDirection: 'row', flexWrap: 'wrap', marginRight: -10, marginBottom: -10 },
-  slot: { paddingRight: 10, paddingBottom: 10 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap', marginEnd: -10, marginBottom: -10 },
+  slot: { paddingEnd: 10, paddingBottom: 10 },
   whole: { width: '100%' },
   half: { width: '50%' },
   spinner: { marginVertical: 20 },

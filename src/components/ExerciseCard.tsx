@@ -9,6 +9,8 @@ import { AnimatedExercise } from './AnimatedExercise';
 import { Card } from './Card';
 import { FavouriteButton } from './FavouriteButton';
 import { useIsTablet } from './responsive';
+import { mirroredInRtl } from './direction';
+import { touchArea } from './touch';
 import { ViewportAware } from './Viewport';
 
 type ExerciseHandler = (exercise: Exercise) => void;
@@ -54,25 +56,32 @@ function Arrow({
   onActivate,
   disabled,
   testID,
+  mirrored,
 }: {
   name: string;
   label: string;
   onActivate: () => void;
   disabled?: boolean;
   testID?: string;
+  /** Back and forward arrows point the other way in a right-to-left layout. */
+  mirrored?: boolean;
 }) {
   return (
     <Pressable
       onPress={disabled ? undefined : onActivate}
       disabled={disabled}
-      style={disabled ? styles.disabled : undefined}
+      style={[styles.arrow, disabled && styles.disabled]}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(disabled) }}
-      hitSlop={4}
       testID={testID}
     >
-      <AppIcon name={name} size={32} color={PRIMARY_COLOR} />
+      <AppIcon
+        name={name}
+        size={32}
+        color={PRIMARY_COLOR}
+        style={mirrored ? mirroredInRtl() : undefined}
+      />
     </Pressable>
   );
 }
@@ -154,6 +163,7 @@ export class ExerciseCardView extends React.PureComponent<ExerciseCardProps, Sta
         <View style={styles.paramValue}>
           <Arrow
             name="caret-back"
+            mirrored
             label={`${t('accessibility:decrease')} ${label}`}
             onActivate={onDec}
             testID={`dec-${id}-${this.props.exercise.name}`}
@@ -163,6 +173,7 @@ export class ExerciseCardView extends React.PureComponent<ExerciseCardProps, Sta
           </Text>
           <Arrow
             name="caret-forward"
+            mirrored
             label={`${t('accessibility:increase')} ${label}`}
             onActivate={onInc}
             testID={`inc-${id}-${this.props.exercise.name}`}
@@ -259,13 +270,14 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   body: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4, minHeight: 26 },
-  checkbox: { marginRight: 8 },
+  checkbox: { marginEnd: 8 },
   title: { flex: 1, fontSize: 14, color: '#212121' },
-  titleBesideStar: { marginRight: 28 },
-  star: { position: 'absolute', top: 8, right: 8 },
+  titleBesideStar: { marginEnd: 28 },
+  star: { position: 'absolute', top: 8, end: 8 },
   titleTablet: { fontSize: 18 },
-  moveControls: { justifyContent: 'center', marginLeft: 6 },
+  moveControls: { justifyContent: 'center', marginStart: 6 },
   disabled: { opacity: 0.2 },
+  arrow: touchArea(32),
   paramRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   paramLabel: { flex: 1, fontSize: 13, color: '#333' },
   paramValue: { flexDirection: 'row', alignItems: 'center' },

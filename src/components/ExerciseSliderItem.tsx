@@ -49,7 +49,7 @@ export const ExerciseSliderItem = withNamespaces(['storedExercises'])(ExerciseSl
 const styles = StyleSheet.create({
   card: { ...cardSurface, flex: 1, marginHorizontal: 7, marginBottom: 15, overflow: 'hidden' },
   video: { height: '40%', width: '100%' },
-  nav: { position: 'absolute', top: 15, right: 15, fontSize: 12, color: '#999' },
+  nav: { position: 'absolute', top: 15, end: 15, fontSize: 12, color: '#999' },
   texts: { flex: 1 },
   paragraph: {
     fontSize: 20,

@@ -36,11 +36,21 @@ export class ExerciseVideo extends React.PureComponent<ExerciseVideoProps, State
         {this.state.error ? (
           <AnimatedExercise sprites={this.props.sprites} />
         ) : (
-          <LoopingVideo source={this.props.source} onError={this.handleError} style={styles.fill} />
+          <LoopingVideo
+            source={this.props.source}
+            onError={this.handleError}
+            style={styles.picture}
+          />
         )}
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  // Clipped: the picture never reaches past the area its parent gives it.
+  fill: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  // Laid over the area rather than in its flow, so that the video's own size (a browser's video
+  // element is as tall as its picture) cannot stretch the area.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -11,6 +11,10 @@ import { useIsTablet } from './responsive';
 
 type SetHandler = (exercisesSet: ExercisesSet) => void;
 
+// A long title is kept whole in the store; on the card it ends in an ellipsis after these lines,
+// so that the subtitle always shows.
+const TITLE_LINES = 3;
+
 export interface ExercisesSetCardProps {
   exercisesSet: ExercisesSet;
   t: Translate;
@@ -42,7 +46,7 @@ export function exercisesSetSubtitle(exercisesSet: ExercisesSet, t: Translate): 
   return `${t('workouts:exercise', count)} • ${t('workouts:duration', minutes)}`;
 }
 
-function SetStar({ exercisesSet }: { exercisesSet: ExercisesSet }) {
+function SetStar({ exercisesSet, style }: { exercisesSet: ExercisesSet; style: object }) {
   const { exercisesSets, addExercisesSet, removeExercisesSet } = useContext(FavouritesContext);
   const active = exercisesSets.some((favourite) => favourite.name === exercisesSet.name);
   return (
@@ -51,6 +55,7 @@ function SetStar({ exercisesSet }: { exercisesSet: ExercisesSet }) {
       data={exercisesSet}
       onPress={active ? removeExercisesSet : addExercisesSet}
       testID={`star-${exercisesSet.name}`}
+      style={style}
     />
   );
 }
@@ -78,9 +83,7 @@ export function ExercisesSetCard({
       accessory={
         <>
           {showFavouriteButton ? (
-            <View style={styles.strip}>
-              <SetStar exercisesSet={exercisesSet} />
-            </View>
+            <SetStar exercisesSet={exercisesSet} style={styles.strip} />
           ) : null}
           {showEditButton ? (
             <Pressable
@@ -104,7 +107,13 @@ export function ExercisesSetCard({
       >
         <View style={[styles.overlay, { backgroundColor: exercisesSet.color }]} />
         <View style={styles.texts}>
-          <Text style={[styles.title, isTablet && styles.titleTablet, writing]}>{title}</Text>
+          <Text
+            style={[styles.title, isTablet && styles.titleTablet, writing]}
+            numberOfLines={TITLE_LINES}
+            ellipsizeMode="tail"
+          >
+            {title}
+          </Text>
           <Text
             style={[styles.subtitle, isTablet && styles.subtitleTablet, writing]}
             numberOfLines={1}
@@ -121,7 +130,8 @@ const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center', borderRadius: 2, overflow: 'hidden' },
   image: { borderRadius: 2 },
   overlay: { ...StyleSheet.absoluteFill, opacity: 0.9 },
-  texts: { flex: 1, paddingLeft: 15, paddingRight: 50 },
+  // Clear of the star strip at the end, whichever way the language runs.
+  texts: { flex: 1, paddingStart: 15, paddingEnd: 50 },
   title: { color: 'white', fontSize: 24 },
   titleTablet: { fontSize: 36 },
   subtitle: { color: 'white', fontSize: 16 },
@@ -131,7 +141,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    right: 0,
+    end: 0,
     width: 50,
     alignItems: 'center',
     justifyContent: 'center',

@@ -114,6 +114,8 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingVertical: 10,
     paddingHorizontal: 20,
+    minHeight: 44,
+    justifyContent: 'center',
   },
   emptyButtonText: { color: 'white', fontSize: 16 },
   addTile: {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { i18n } from '../i18n';
 import { AppIcon } from '../theme/AppIcon';
+import { touchArea } from './touch';
 
 export interface FavouriteButtonProps<T> {
   active: boolean;
@@ -9,6 +10,8 @@ export interface FavouriteButtonProps<T> {
   onPress?: (data: T) => void;
   color?: string;
   testID?: string;
+  /** The touch area's style; without it, a 44 by 44 target round the glyph. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The star toggle: filled when the item is a favourite. */
@@ -18,12 +21,12 @@ export function FavouriteButton<T>({
   onPress,
   color = '#ffce24',
   testID,
+  style = styles.touch,
 }: FavouriteButtonProps<T>) {
   return (
     <Pressable
       onPress={onPress ? () => onPress(data) : undefined}
-      style={styles.touch}
-      hitSlop={8}
+      style={style}
       accessibilityRole="checkbox"
       accessibilityLabel={i18n.t('accessibility:favourite')}
       aria-checked={active}
@@ -34,4 +37,4 @@ export function FavouriteButton<T>({
   );
 }
 
-const styles = StyleSheet.create({ touch: { justifyContent: 'center', alignItems: 'center' } });
+const styles = StyleSheet.create({ touch: touchArea(24) });

@@ -119,5 +119,5 @@ export default function ExercisesView({ route, navigation }: ExercisesViewProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BODY_COLOR },
   slider: { flex: 1 },
-  star: { marginRight: 15, marginTop: 5 },
+  star: { marginEnd: 15, marginTop: 5 },
 });

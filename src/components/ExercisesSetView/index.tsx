@@ -34,6 +34,9 @@ const ulvLogo = require('./img/ULV-logo.png');
 // The header is transparent over the cover and solid once the content has scrolled this far.
 const HEADER_FADE_DISTANCE = 150;
 
+// A long title ends in an ellipsis here rather than climbing under the header's buttons.
+const COVER_TITLE_LINES = 3;
+
 interface Navigation extends NavigationLike {
   setOptions(options: object): void;
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
@@ -103,12 +106,19 @@ export class ExercisesSetViewScreen extends React.Component<ExercisesSetViewProp
       headerTransparent: true,
       headerTintColor: 'white',
       headerTitle: () => (
-        <Animated.Text style={[styles.headerTitle, { opacity }]} numberOfLines={1}>
+        <Animated.Text
+          style={[styles.headerTitle, { opacity }]}
+          numberOfLines={1}
+          testID="workout-header-title"
+        >
           {title}
         </Animated.Text>
       ),
       headerBackground: () => (
-        <Animated.View style={[styles.fill, { backgroundColor: color, opacity }]} />
+        <Animated.View
+          style={[styles.fill, { backgroundColor: color, opacity }]}
+          testID="workout-header-background"
+        />
       ),
       headerRight: () => (
         <Pressable
@@ -170,7 +180,12 @@ export class ExercisesSetViewScreen extends React.Component<ExercisesSetViewProp
         ) : null}
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.15)']} style={styles.coverShade} />
         <View style={styles.coverTexts}>
-          <Text style={[styles.title, writing]} accessibilityRole="header">
+          <Text
+            style={[styles.title, writing]}
+            accessibilityRole="header"
+            numberOfLines={COVER_TITLE_LINES}
+            ellipsizeMode="tail"
+          >
             {title}
           </Text>
           <Text style={[styles.subtitle, writing]}>{subtitle}</Text>
@@ -304,9 +319,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BODY_COLOR },
   fill: { ...StyleSheet.absoluteFill },
   headerTitle: { color: 'white', fontSize: 18 },
-  actions: { marginRight: 15 },
+  // The glyph stays 15 from the edge; the padding makes a 44 by 44 target round it.
+  actions: { marginEnd: 5, padding: 10, alignItems: 'center', justifyContent: 'center' },
   cover: { height: 200, width: '100%', justifyContent: 'flex-end' },
-  coverShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 },
+  coverShade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 50 },
   coverTexts: { marginHorizontal: 10, marginBottom: 15 },
   title: { color: 'white', fontSize: 24 },
   subtitle: { color: 'white', fontSize: 16 },
@@ -319,6 +335,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 10,
     paddingVertical: 10,
+    minHeight: 44,
+    justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 3,
   },
@@ -344,5 +362,5 @@ const styles = StyleSheet.create({
   },
   whiteButton: { backgroundColor: 'white' },
   primaryButton: { backgroundColor: PRIMARY_COLOR },
-  bottomText: { fontSize: 16, marginLeft: 6 },
+  bottomText: { fontSize: 16, marginStart: 6 },
 });

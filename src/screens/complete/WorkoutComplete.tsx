@@ -199,7 +199,6 @@ export class WorkoutCompleteView extends React.Component<WorkoutCompleteProps, S
           accessibilityLabel={sentence}
           accessibilityState={{ checked: setupReminder }}
           testID="complete-reminder-toggle"
-          hitSlop={8}
           style={styles.checkbox}
         >
           <AppIcon
@@ -337,9 +336,13 @@ const styles = StyleSheet.create({
   label: { opacity: 0.9 },
   value: { fontSize: 32 },
   offer: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  checkbox: { marginRight: 8 },
+  // 26 glyph in a 44 by 44 target; the margins take the padding back.
+  checkbox: { padding: 9, marginVertical: -9, marginStart: -9, marginEnd: -1 },
   offerText: { flexShrink: 1, fontSize: 16 },
+  // Padding on an inline text widens what a finger can hit without moving the line.
   time: {
+    paddingVertical: 14,
+    paddingHorizontal: 4,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     textDecorationColor: 'white',

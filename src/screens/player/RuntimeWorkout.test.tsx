@@ -1,7 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { translatorFor } from '../../i18n/binding';
-import { RuntimeWorkout, commandKey, type RuntimeWorkoutProps } from './RuntimeWorkout';
+import {
+  RuntimeWorkout,
+  commandKey,
+  videoBoxSize,
+  type RuntimeWorkoutProps,
+} from './RuntimeWorkout';
 import { WorkoutSettingsModal, type WorkoutSettingsModalProps } from './WorkoutSettingsModal';
 import { switchLanguage } from '../../i18n/testLanguage';
 
@@ -135,5 +140,31 @@ describe('in-player settings', () => {
     await fireEvent.press(screen.getByTestId('settings-close'));
     await fireEvent.press(screen.getByTestId('settings-ok'));
     expect(props.onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('video box', () => {
+  it('holds the countdown, the skip link and the command over the video, the toolbar outside', async () => {
+    await view({ currentState: 'relax', countdown: 6 });
+    const area = within(screen.getByTestId('player-video-area'));
+    for (const id of ['countdown', 'player-skip', 'player-command', 'player-next']) {
+      expect(area.getByTestId(id)).toBeTruthy();
+    }
+    expect(area.queryByTestId('player-pause')).toBeNull();
+    expect(screen.getByTestId('player-pause')).toBeTruthy();
+  });
+
+  // Heights are what is left above the banner; the toolbar (64) goes right under the box.
+  it.each([
+    ['a phone in portrait keeps the full 16:9 width', 390, 700, 390, 390 / 1.7777777777777777],
+    ['a box and toolbar that just fit keep the full width', 640, 424, 640, 360],
+    ['a desktop window fits the box to the height left', 1280, 736, 672 * 1.7777777777777777, 672],
+    ['a phone on its side does the same', 844, 326, 262 * 1.7777777777777777, 262],
+    ['before the first layout the full width stands', 1280, 0, 1280, 720],
+  ])('%s', (_case, width, heightLeft, boxWidth, boxHeight) => {
+    const box = videoBoxSize(width, heightLeft);
+    expect(box.width).toBeCloseTo(boxWidth, 5);
+    expect(box.height).toBeCloseTo(boxHeight, 5);
+    expect(box.height + 64).toBeLessThanOrEqual(Math.max(heightLeft, boxHeight + 64));
   });
 });

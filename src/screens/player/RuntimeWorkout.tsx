@@ -1,7 +1,16 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SmartBanner } from '../../ads';
+import { mirroredInRtl } from '../../components/direction';
 import { ExerciseVideo } from '../../components/ExerciseVideo';
+import { MIN_TOUCH_SIZE } from '../../components/touch';
 import { AppConfig } from '../../config';
 import type { ImageRef, MediaRef, SwapType } from '../../data';
 import type { Translate } from '../../i18n/binding';
@@ -54,6 +63,7 @@ function IconButton({
   onPress,
   testID,
   style,
+  iconStyle,
 }: {
   name: string;
   size: number;
@@ -62,6 +72,7 @@ function IconButton({
   onPress(): void;
   testID: string;
   style?: object;
+  iconStyle?: object;
 }) {
   return (
     <Pressable
@@ -69,23 +80,39 @@ function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      style={style}
-      hitSlop={6}
+      style={[{ padding: Math.max(0, (MIN_TOUCH_SIZE - size) / 2) }, style]}
     >
-      <AppIcon name={name} size={size} color={color} />
+      <AppIcon name={name} size={size} color={color} style={iconStyle} />
     </Pressable>
   );
 }
 
-// The video box is sized once, from the window's width when the view is first built.
-let videoSize: { width: number; height: number } | null = null;
-const videoBox = () => {
-  if (!videoSize) {
-    const { width } = Dimensions.get('window');
-    videoSize = { width, height: width / 1.7777777777777777 };
-  }
-  return videoSize;
-};
+const TOOLBAR_HEIGHT = 64;
+const VIDEO_RATIO = 1.7777777777777777;
+
+/**
+ * The 16:9 video box: the window's width, unless the height left above the banner cannot hold
+ * it and the toolbar (a window wider than tall); then it takes the height that is left.
+ * `heightLeft` 0 means not measured yet.
+ */
+export function videoBoxSize(width: number, heightLeft: number) {
+  const height = width / VIDEO_RATIO;
+  if (heightLeft <= 0 || height + TOOLBAR_HEIGHT <= heightLeft) return { width, height };
+  const fitted = Math.max(heightLeft - TOOLBAR_HEIGHT, 0);
+  return { width: fitted * VIDEO_RATIO, height: fitted };
+}
+
+/** The box is sized once per screen, on its first layout; a later resize leaves it as it is. */
+function useVideoBox() {
+  const [box, setBox] = React.useState(() => videoBoxSize(Dimensions.get('window').width, 0));
+  const measured = React.useRef(false);
+  const onLayout = React.useCallback((event: LayoutChangeEvent) => {
+    if (measured.current || event.nativeEvent.layout.height <= 0) return;
+    measured.current = true;
+    setBox(videoBoxSize(Dimensions.get('window').width, event.nativeEvent.layout.height));
+  }, []);
+  return { box, onLayout };
+}
 
 /** The screen body of a running workout: video, countdown, command, counter and controls. */
 export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeWorkoutProps) {
@@ -109,123 +136,129 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
   const warning = countdown <= 3;
   const command = t(commandKey(isPaused, currentState, exerciseSwapType));
   const progress = Math.min(Math.max(Number.isFinite(totalProgress) ? totalProgress : 0, 0), 100);
+  const { box, onLayout } = useVideoBox();
+  const mirrored = mirroredInRtl();
   return (
     <View style={styles.screen}>
-      <View style={[styles.video, videoBox()]}>
-        {exerciseVideo !== undefined ? (
-          <ExerciseVideo
-            key={String(exerciseVideo)}
-            source={exerciseVideo}
-            sprites={exerciseSprites}
-          />
-        ) : null}
-        <View style={styles.actions}>
+      <View style={styles.stage} onLayout={onLayout}>
+        <View style={[styles.video, box]} testID="player-video-area">
+          {exerciseVideo !== undefined ? (
+            <ExerciseVideo
+              key={String(exerciseVideo)}
+              source={exerciseVideo}
+              sprites={exerciseSprites}
+            />
+          ) : null}
+          <View style={styles.actions}>
+            <IconButton
+              name="ios-information-circle"
+              size={32}
+              color={PRIMARY_COLOR}
+              label={t('accessibility:instructions')}
+              onPress={props.onOpenInstructions}
+              testID="player-instructions"
+            />
+            <IconButton
+              name="md-settings"
+              size={32}
+              color={PRIMARY_COLOR}
+              label={t('workoutSettings:settings')}
+              onPress={props.onOpenSettings}
+              testID="player-settings"
+              style={styles.actionGap}
+            />
+          </View>
+          {currentIndex !== 0 ? (
+            <IconButton
+              name="ios-chevron-back"
+              size={36}
+              color="#aaa"
+              label={t('accessibility:previous')}
+              onPress={props.onPrev}
+              testID="player-prev"
+              style={[styles.chevron, styles.start]}
+              iconStyle={mirrored}
+            />
+          ) : null}
           <IconButton
-            name="ios-information-circle"
-            size={32}
-            color={PRIMARY_COLOR}
-            label={t('accessibility:instructions')}
-            onPress={props.onOpenInstructions}
-            testID="player-instructions"
-          />
-          <IconButton
-            name="md-settings"
-            size={32}
-            color={PRIMARY_COLOR}
-            label={t('workoutSettings:settings')}
-            onPress={props.onOpenSettings}
-            testID="player-settings"
-            style={styles.actionGap}
-          />
-        </View>
-        {currentIndex !== 0 ? (
-          <IconButton
-            name="ios-chevron-back"
+            name="ios-chevron-forward"
             size={36}
             color="#aaa"
-            label={t('accessibility:previous')}
-            onPress={props.onPrev}
-            testID="player-prev"
-            style={[styles.chevron, styles.left]}
+            label={t('accessibility:next')}
+            onPress={props.onNext}
+            testID="player-next"
+            style={[styles.chevron, styles.end]}
+            iconStyle={mirrored}
           />
-        ) : null}
-        <IconButton
-          name="ios-chevron-forward"
-          size={36}
-          color="#aaa"
-          label={t('accessibility:next')}
-          onPress={props.onNext}
-          testID="player-next"
-          style={[styles.chevron, styles.right]}
-        />
-      </View>
-      <View style={styles.middle}>
-        {showCountdown ? (
-          <View style={styles.countdownRow}>
-            <CountdownCircle percent={countdownPercent} warning={warning}>
-              <CountdownNumber value={countdown} warning={warning} />
-            </CountdownCircle>
-            {!isPaused && countdown > 3 ? (
-              <Pressable
-                onPress={props.onSkipBreak}
-                accessibilityRole="button"
-                accessibilityLabel={t('skip')}
-                testID="player-skip"
-                style={styles.skip}
-              >
-                <Text style={styles.skipText}>{`${t('skip')} >`}</Text>
-              </Pressable>
+          <View style={styles.overlay} pointerEvents="box-none">
+            {showCountdown ? (
+              <View style={styles.countdownRow}>
+                <CountdownCircle percent={countdownPercent} warning={warning}>
+                  <CountdownNumber value={countdown} warning={warning} />
+                </CountdownCircle>
+                {!isPaused && countdown > 3 ? (
+                  <Pressable
+                    onPress={props.onSkipBreak}
+                    accessibilityRole="button"
+                    accessibilityLabel={t('skip')}
+                    testID="player-skip"
+                    style={styles.skip}
+                  >
+                    <Text style={styles.skipText}>{`${t('skip')} >`}</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
+            <Text style={styles.command} testID="player-command" accessibilityLiveRegion="polite">
+              {`  ${command}  `}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.toolbar}>
+          <View style={[styles.fill, { width: `${progress}%` }]} testID="player-progress" />
+          <IconButton
+            name="md-refresh"
+            size={36}
+            color={PRIMARY_COLOR}
+            label={t('accessibility:restart')}
+            onPress={props.onRestart}
+            testID="player-restart"
+          />
+          <View style={styles.counter} testID="player-counter">
+            {lastRepeats > 0 ? (
+              <Text style={styles.counterText}>
+                <Text style={styles.small}>x</Text>
+                <Text style={styles.big}>{exerciseHold ? lastHolds : lastRepeats}</Text>
+                {'  '}
+                {exerciseHold ? (
+                  <>
+                    <Text style={styles.big}>{lastHoldSeconds}</Text>
+                    <Text style={styles.small}>{t('seconds')}</Text>
+                  </>
+                ) : null}
+              </Text>
             ) : null}
           </View>
-        ) : null}
-        <Text style={styles.command} testID="player-command" accessibilityLiveRegion="polite">
-          {`  ${command}  `}
-        </Text>
-      </View>
-      <View style={styles.toolbar}>
-        <View style={[styles.fill, { width: `${progress}%` }]} testID="player-progress" />
-        <IconButton
-          name="md-refresh"
-          size={36}
-          color={PRIMARY_COLOR}
-          label={t('accessibility:restart')}
-          onPress={props.onRestart}
-          testID="player-restart"
-        />
-        <View style={styles.counter} testID="player-counter">
-          {lastRepeats > 0 ? (
-            <Text style={styles.counterText}>
-              <Text style={styles.small}>x</Text>
-              <Text style={styles.big}>{exerciseHold ? lastHolds : lastRepeats}</Text>
-              {'  '}
-              {exerciseHold ? (
-                <>
-                  <Text style={styles.big}>{lastHoldSeconds}</Text>
-                  <Text style={styles.small}>{t('seconds')}</Text>
-                </>
-              ) : null}
-            </Text>
-          ) : null}
+          {isPaused ? (
+            <IconButton
+              name="ios-play"
+              size={36}
+              color={PRIMARY_COLOR}
+              label={t('accessibility:resume')}
+              onPress={props.onResume}
+              testID="player-resume"
+            />
+          ) : (
+            <IconButton
+              name="ios-pause"
+              size={36}
+              color={PRIMARY_COLOR}
+              label={t('command.pause')}
+              onPress={props.onPause}
+              testID="player-pause"
+            />
+          )}
         </View>
-        {isPaused ? (
-          <IconButton
-            name="ios-play"
-            size={36}
-            color={PRIMARY_COLOR}
-            label={t('accessibility:resume')}
-            onPress={props.onResume}
-            testID="player-resume"
-          />
-        ) : (
-          <IconButton
-            name="ios-pause"
-            size={36}
-            color={PRIMARY_COLOR}
-            label={t('command.pause')}
-            onPress={props.onPause}
-            testID="player-pause"
-          />
-        )}
       </View>
       <SmartBanner namespace="countdownPage" adUnitID={AppConfig.adMob.WORKOUT_PLAY_BANNER_ID} />
     </View>
@@ -234,42 +267,70 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  video: { backgroundColor: 'white' },
+  // Everything above the banner: the video box with the toolbar right under it.
+  stage: { flex: 1 },
+  video: { backgroundColor: 'white', alignSelf: 'center', overflow: 'hidden' },
   actions: {
     position: 'absolute',
     top: 4,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  actionGap: { marginLeft: 24 },
+  // 24 between the glyphs: each button carries 6 of padding round its glyph.
+  actionGap: { marginStart: 12 },
+  // 44 by 44 rather than the glyph's 32 by 36, so that a finger finds them.
   chevron: {
     position: 'absolute',
     top: '50%',
-    marginTop: -18,
-    width: 32,
-    height: 36,
+    marginTop: -22,
+    width: 44,
+    height: 44,
+    padding: 0,
     alignItems: 'center',
+    justifyContent: 'center',
   },
-  left: { left: 0 },
-  right: { right: 0 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
-  countdownRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  skip: { marginLeft: 16 },
-  skipText: { color: PRIMARY_COLOR, fontSize: 16 },
-  command: { fontWeight: 'bold', fontSize: 20, color: '#212121' },
+  start: { start: 0 },
+  end: { end: 0 },
+  // The countdown and the command lie over the lower part of the video, just above the toolbar.
+  overlay: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingBottom: 8,
+  },
+  countdownRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  skip: { marginStart: 16, minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  // Both texts lie over the picture: a light backing keeps them readable.
+  skipText: {
+    color: PRIMARY_COLOR,
+    fontSize: 16,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+  },
+  command: {
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: '#212121',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderRadius: 4,
+  },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    height: 64,
+    // 16 from the edges to the glyphs, which carry 4 of padding each.
+    paddingHorizontal: 12,
+    height: TOOLBAR_HEIGHT,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: '#e0ecff',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#e0ecff' },
+  fill: { position: 'absolute', start: 0, top: 0, bottom: 0, backgroundColor: '#e0ecff' },
   counter: { flex: 1, alignItems: 'center' },
   counterText: { color: COUNTER_COLOR },
   big: { fontSize: 32, color: COUNTER_COLOR },

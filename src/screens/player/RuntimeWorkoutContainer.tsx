@@ -26,6 +26,7 @@ import { voiceAvailable } from '../../runtime/sound';
 import { probeNow, tickProbe } from '../../runtime/tickProbe';
 import { connectStats, type StatsRecord } from '../../store/stats';
 import { connectWorkoutSettings } from '../../store/workoutSettings';
+import { headerBackTarget } from '../../components/touch';
 import { HEADER_TEXT_COLOR } from '../../theme';
 import { BackAlertHost, showBackAlert } from './backAlert';
 import { RuntimeWorkout } from './RuntimeWorkout';
@@ -173,6 +174,7 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
           onPress={this.handleBack}
           tintColor={HEADER_TEXT_COLOR}
           displayMode="minimal"
+          style={headerBackTarget}
           testID="player-back"
         />
       ),
@@ -357,5 +359,5 @@ export default connectWorkoutSettings(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  position: { color: '#999', fontSize: 16, marginRight: 10 },
+  position: { color: '#999', fontSize: 16, marginEnd: 10 },
 });

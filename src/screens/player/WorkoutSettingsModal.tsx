@@ -1,5 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Switch } from '../../components/Switch';
+import { mirroredInRtl } from '../../components/direction';
+import { touchArea } from '../../components/touch';
 import type { Translate } from '../../i18n/binding';
 import { PRIMARY_COLOR } from '../../theme';
 import { AppIcon } from '../../theme/AppIcon';
@@ -38,13 +41,13 @@ function Stepper({
       <Pressable
         onPress={onDec}
         disabled={value <= 0}
-        style={value <= 0 ? styles.dimmed : undefined}
+        style={[styles.caret, value <= 0 && styles.dimmed]}
         accessibilityRole="button"
         accessibilityLabel={`${t('accessibility:decrease')} ${label}`}
         accessibilityState={{ disabled: value <= 0 }}
         testID={`dec-${id}`}
       >
-        <AppIcon name="caret-back" size={32} color={PRIMARY_COLOR} />
+        <AppIcon name="caret-back" size={32} color={PRIMARY_COLOR} style={mirroredInRtl()} />
       </Pressable>
       <Text style={styles.value} testID={`value-${id}`}>
         {value}
@@ -54,8 +57,9 @@ function Stepper({
         accessibilityRole="button"
         accessibilityLabel={`${t('accessibility:increase')} ${label}`}
         testID={`inc-${id}`}
+        style={styles.caret}
       >
-        <AppIcon name="caret-forward" size={32} color={PRIMARY_COLOR} />
+        <AppIcon name="caret-forward" size={32} color={PRIMARY_COLOR} style={mirroredInRtl()} />
       </Pressable>
     </View>
   );
@@ -94,6 +98,7 @@ export const WorkoutSettingsModal = React.memo(function WorkoutSettingsModal(
             accessibilityRole="button"
             accessibilityLabel={t('accessibility:close')}
             testID="settings-close"
+            style={styles.close}
           >
             <AppIcon name="md-close" size={24} color="grey" />
           </Pressable>
@@ -179,11 +184,15 @@ const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   value: { minWidth: 32, textAlign: 'center', fontSize: 16 },
   dimmed: { opacity: 0.3 },
+  caret: touchArea(32),
+  close: touchArea(24),
   ok: {
     width: 150,
     borderRadius: 20,
     backgroundColor: PRIMARY_COLOR,
     paddingVertical: 10,
+    minHeight: 44,
+    justifyContent: 'center',
     alignItems: 'center',
     alignSelf: 'center',
     marginTop: 12,

@@ -86,6 +86,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 8 },
   text: { fontSize: 15, color: '#444' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  button: {
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
   buttonText: { color: PRIMARY_COLOR, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Switch } from '../../components/Switch';
 import { withNamespaces, type TranslationProps } from '../../i18n/binding';
 import { EVERY_DAY, type Reminder, type ReminderDraft, type RepeatDays } from '../../reminders';
 import { PRIMARY_COLOR } from '../../theme';
@@ -174,5 +175,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   dayDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d0d0d0' },
-  dayName: { fontSize: 18, marginLeft: 16, color: '#212121' },
+  dayName: { fontSize: 18, marginStart: 16, color: '#212121' },
 });

@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Switch } from '../../components/Switch';
 import type { Translate } from '../../i18n/binding';
 import { formatTime, type Reminder } from '../../reminders';
 import { PRIMARY_COLOR } from '../../theme';
@@ -108,15 +109,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  shifted: { marginRight: ACTIONS_WIDTH },
+  shifted: { marginEnd: ACTIONS_WIDTH },
   details: { flex: 1, padding: 16 },
   time: { fontSize: 32, color: '#212121' },
   repeat: { fontSize: 16, fontWeight: '500', color: '#424242', marginTop: 4 },
-  switch: { marginTop: 20, marginRight: 16 },
+  switch: { marginTop: 20, marginEnd: 16 },
   actions: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     bottom: 0,
     width: ACTIONS_WIDTH,
     justifyContent: 'space-around',

@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 16, color: '#212121', marginBottom: 4 },
   details: { flexDirection: 'row', alignItems: 'center' },
-  detail: { fontSize: 13, color: '#757575', marginLeft: 4 },
+  detail: { fontSize: 13, color: '#757575', marginStart: 4 },
   gap: { width: 20 },
 });

@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   toggleText: { fontSize: 14, color: PRIMARY_COLOR },
-  arrow: { marginLeft: 4 },
+  arrow: { marginStart: 4 },
 });
 
 const markStyles = StyleSheet.create({
