@@ -240,9 +240,12 @@ test('no text of the app in English is a key of its catalogue', async ({ page })
   await expect(page.getByTestId('builder-next')).toBeAttached();
   await look('builder: exercises');
   await tapWhereDrawn(page, page.getByTestId('builder-exercises').getByTestId('exercise-card-ex1'));
+  await page.waitForTimeout(400);
   await tapWhereDrawn(page, page.getByTestId('builder-next').filter({ visible: true }).first());
   await expect(page.getByTestId('builder-order')).toBeVisible();
   await look('builder: order');
+  // A builder step ignores presses in its first moments, as a person's second tap would be.
+  await page.waitForTimeout(400);
   await tapWhereDrawn(page, page.getByTestId('builder-next').filter({ visible: true }).first());
   await expect(page.getByTestId('builder-title-input').filter({ visible: true })).toBeVisible();
   await look('builder: title');
