@@ -4,6 +4,7 @@ import './src/i18n';
 import { registerRootComponent } from 'expo';
 import { runStartup } from './src/app/startup';
 import Root from './src/app/Root';
+import { withErrorBoundary } from './src/app/ErrorBoundary';
 
 runStartup();
-registerRootComponent(Root);
+registerRootComponent(withErrorBoundary(Root));

@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './person';
+import { Person, expect, test } from './person';
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
+
+// A builder step ignores its button for a moment after it opens (a tap then was meant for the
+// step before); a person is never quicker than that, a script is.
+const press = async (person: Person, testId: string) => {
+  await person.page.waitForTimeout(400);
+  await person.tap(visible(person.page, testId));
+};
 
 test('build, reorder, change and save a workout; it stays after a reload and can be deleted', async ({
   page,
@@ -15,18 +22,18 @@ test('build, reorder, change and save a workout; it stays after a reload and can
   const choose = page.getByTestId('builder-exercises');
   for (const name of ['ex1', 'ex2', 'ex3'])
     await person.tap(choose.getByTestId(`exercise-card-${name}`));
-  await person.tap(visible(page, 'builder-next'));
+  await press(person, 'builder-next');
 
   const order = page.getByTestId('builder-order');
   await person.tap(order.getByTestId('move-up-ex3'));
   await expect(order.getByTestId('repeats-ex2')).toHaveText('12');
   await person.tap(order.getByTestId('inc-repeats-ex2'));
   await expect(order.getByTestId('repeats-ex2')).toHaveText('13');
-  await person.tap(visible(page, 'builder-next'));
+  await press(person, 'builder-next');
 
   const title = visible(page, 'builder-title-input');
   await person.type(title, 'Evening <routine>');
-  await person.tap(visible(page, 'builder-save'));
+  await press(person, 'builder-save');
 
   const detail = page.getByTestId('workout-detail');
   await expect(detail).toContainText('Evening <routine>');
@@ -58,10 +65,10 @@ test('editing a preset saves a new workout and leaves the preset unchanged', asy
   await page.goto('/');
   await person.tap(page.getByTestId('workout-card-ulv_neck_postop'));
   await person.tap(page.getByTestId('workout-edit'));
-  await person.tap(visible(page, 'builder-next'));
-  await person.tap(visible(page, 'builder-next'));
+  await press(person, 'builder-next');
+  await press(person, 'builder-next');
   await person.type(visible(page, 'builder-title-input'), 'My neck programme');
-  await person.tap(visible(page, 'builder-save'));
+  await press(person, 'builder-save');
   await expect(page.getByTestId('workout-detail')).toContainText('My neck programme');
 
   await page.reload();

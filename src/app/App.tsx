@@ -1,11 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { i18n, layoutDirectionOf } from '../i18n';
 import { ExercisesProvider } from '../providers/ExercisesProvider';
 import { FavouritesProvider } from '../providers/FavouritesProvider';
+import { remindersStore } from '../reminders';
 import { browserLinking, documentTitleOf } from './browserHistory';
 import StackNavigator from './StackNavigator';
 
@@ -16,6 +17,11 @@ export default function App() {
   // Bound to "common" only to redraw the shell, and with it every navigator's titles, when the
   // language changes.
   useTranslation('common', { i18n });
+  // Read once as the app starts, so that a browser arms its reminders again after a reload
+  // whether or not a screen with reminders is opened.
+  useEffect(() => {
+    void remindersStore.load();
+  }, []);
   return (
     <ActionSheetProvider>
       <ExercisesProvider>

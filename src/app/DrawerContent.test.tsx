@@ -7,6 +7,7 @@ import { i18n } from '../i18n';
 import { translatorFor } from '../i18n/binding';
 import { DrawerContent } from './DrawerContent';
 import { switchLanguage } from '../i18n/testLanguage';
+import { pickerState, turnPicker } from '../i18n/testPicker';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 const mockConfig = { appReviewLink: '', appShareLink: 'https://store.example/app', policyLink: '' };
@@ -79,5 +80,55 @@ describe('drawer menu', () => {
     ]);
     expect(share).toHaveBeenCalledWith({ message: 'Orlenta: https://store.example/app' });
     expect(screen.getByTestId('drawer-policy')).toBeTruthy();
+  });
+});
+
+describe("the drawer's language picker (Android)", () => {
+  afterEach(() => switchLanguage('en'));
+
+  // The picker lies over the language row on Android; drawn here on its own.
+  async function picker(language: string) {
+    await switchLanguage(language);
+    const ref = React.createRef<DrawerContent>();
+    const { navigation } = drawer();
+    await render(
+      <DrawerContent
+        ref={ref}
+        t={translatorFor(['drawer'])}
+        i18n={i18n}
+        navigation={
+          navigation as unknown as React.ComponentProps<typeof DrawerContent>['navigation']
+        }
+      />,
+    );
+    await render(ref.current!.renderLangPicker('Language: '));
+    const element = screen.getByLabelText('Language: ');
+    const { labels, shown } = pickerState(element);
+    return {
+      navigation,
+      shown,
+      first: labels[0],
+      count: labels.length,
+      pick: (value: string, index: number) => turnPicker(element, value, index),
+    };
+  }
+
+  it('selects the current language and changes to the one picked', async () => {
+    const { shown, count, pick, navigation } = await picker('ru-RU');
+    expect(shown).toBe('Русский');
+    expect(count).toBe(19);
+    await pick('de', 2);
+    expect(i18n.language).toBe('de');
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+  });
+
+  it('leads with an empty, chosen entry for a language it does not offer; picking it changes nothing', async () => {
+    const { shown, first, count, pick, navigation } = await picker('sv-SE');
+    expect(shown).toBe('');
+    expect(first).toBe('');
+    expect(count).toBe(20);
+    await pick('', 0);
+    expect(i18n.language).toBe('sv-SE');
+    expect(navigation.closeDrawer).toHaveBeenCalled();
   });
 });

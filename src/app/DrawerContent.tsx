@@ -1,5 +1,4 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import {
   Linking,
@@ -14,7 +13,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Analytics } from '../analytics';
 import { AppConfig } from '../config';
-import { currentLanguageCode, i18n, languages, LANGUAGE_CODES } from '../i18n';
+import { currentLanguageCode, i18n, isLanguageCode, languages } from '../i18n';
+import { LanguagePicker } from '../i18n/LanguagePicker';
 import { withNamespaces, type TranslationProps } from '../i18n/binding';
 import { AppIcon } from '../theme/AppIcon';
 import { ExercisesIcon, WorkoutsIcon } from '../theme';
@@ -89,7 +89,8 @@ export class DrawerContent extends React.Component<Props> {
   };
 
   handleLangChange = (code: string) => {
-    void i18n.changeLanguage(code);
+    // The empty entry, shown while the device's language has no entry, chooses nothing.
+    if (isLanguageCode(code)) void i18n.changeLanguage(code);
     this.props.navigation.closeDrawer();
   };
 
@@ -104,16 +105,12 @@ export class DrawerContent extends React.Component<Props> {
           <AppIcon font="MaterialIcons" name="language" size={24} />
         </View>
         <Text style={styles.label}>{label}</Text>
-        <Picker
+        <LanguagePicker
           style={styles.overlayPicker}
-          selectedValue={currentLanguageCode()}
-          onValueChange={(code) => this.handleLangChange(String(code))}
+          code={currentLanguageCode()}
+          onChange={this.handleLangChange}
           accessibilityLabel={label}
-        >
-          {LANGUAGE_CODES.map((code) => (
-            <Picker.Item key={code} label={languages[code]} value={code} />
-          ))}
-        </Picker>
+        />
       </View>
     );
   }

@@ -1,22 +1,22 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { MediaRef } from '../data';
+import type { ImageRef } from '../data';
 import { useIsTablet } from './responsive';
 
 export const FRAME_INTERVAL_MS = 1000;
 
 export interface AnimatedExerciseProps {
-  sprites: readonly MediaRef[];
+  sprites: readonly ImageRef[];
   isTablet?: boolean;
 }
 
 interface State {
-  sprites: readonly MediaRef[];
+  sprites: readonly ImageRef[];
   currentIndex: number;
   nextIndex: number;
 }
 
-const restart = (sprites: readonly MediaRef[]) => ({
+const restart = (sprites: readonly ImageRef[]) => ({
   sprites,
   currentIndex: 0,
   nextIndex: sprites.length >= 2 ? 1 : 0,

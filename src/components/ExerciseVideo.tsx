@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Analytics } from '../analytics';
-import type { MediaRef } from '../data';
+import type { ImageRef, MediaRef } from '../data';
 import { LoopingVideo } from '../platform/video';
 import { AnimatedExercise } from './AnimatedExercise';
 
 export interface ExerciseVideoProps {
   source: MediaRef;
-  sprites: readonly MediaRef[];
+  sprites: readonly ImageRef[];
 }
 
 interface State {

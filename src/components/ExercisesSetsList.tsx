@@ -49,6 +49,7 @@ export function ExercisesSetsListView(props: Props) {
     navigateTo(navigation, 'SelectExercises', { initialRoute: route.name });
   };
 
+  // The actions layer binds `t` to "common" first, so every key here names its namespace.
   if (items.length === 0) {
     if (!showEmpty) return null;
     return (

@@ -1,7 +1,13 @@
 import { exerciseVideos, spriteImages } from './media';
 
-/** A built-in media file, as the bundler hands it out. */
-export type MediaRef = number;
+/**
+ * A built-in media file, as the bundler hands it out: an asset number in a phone bundle, the
+ * file's address in the web export.
+ */
+export type MediaRef = number | string;
+
+/** A built-in image: an asset number on phones, its address with its size in the web export. */
+export type ImageRef = number | { uri: string; width?: number; height?: number };
 
 export type SwapType = 'side' | 'leg';
 
@@ -16,7 +22,7 @@ export interface Exercise {
   swap?: true;
   swapType?: SwapType;
   video: MediaRef;
-  sprites: MediaRef[];
+  sprites: ImageRef[];
 }
 
 export type VideoFolder = 'video' | 'videoExternal';

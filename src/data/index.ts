@@ -1,4 +1,10 @@
-export { exerciseCatalogue, type Exercise, type MediaRef, type SwapType } from './exercises';
+export {
+  exerciseCatalogue,
+  type Exercise,
+  type ImageRef,
+  type MediaRef,
+  type SwapType,
+} from './exercises';
 export {
   presetExercisesSets,
   type ExerciseParams,

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { StatusBar } from 'expo-status-bar';
@@ -8,7 +7,8 @@ import { Analytics } from '../analytics';
 import { navigateTo } from '../app/navigation';
 import { BODY_COLOR, PRIMARY_COLOR } from '../theme';
 import { withNamespaces, type TranslationProps } from './binding';
-import { currentLanguageCode, i18n, languages, LANGUAGE_CODES } from './index';
+import { currentLanguageCode, i18n, isLanguageCode } from './index';
+import { LanguagePicker } from './LanguagePicker';
 
 type Props = TranslationProps & {
   navigation: Pick<
@@ -37,7 +37,8 @@ export class SelectLanguage extends React.Component<Props, State> {
   handleChange = (lang: string) => this.setState({ lang });
 
   handleSelect = () => {
-    void i18n.changeLanguage(this.state.lang);
+    // With nothing chosen (a device language the app lacks) the device's language stays as it is.
+    if (isLanguageCode(this.state.lang)) void i18n.changeLanguage(this.state.lang);
     navigateTo(this.props.navigation, 'Main');
   };
 
@@ -47,17 +48,13 @@ export class SelectLanguage extends React.Component<Props, State> {
       <View style={[styles.container, { paddingTop: headerHeight }]}>
         <StatusBar style="dark" />
         <View style={styles.pickerArea}>
-          <Picker
-            selectedValue={this.state.lang}
-            onValueChange={(value) => this.handleChange(String(value))}
+          <LanguagePicker
+            code={this.state.lang}
+            onChange={this.handleChange}
             accessibilityLabel={t('title')}
             testID="language-picker"
             style={styles.picker}
-          >
-            {LANGUAGE_CODES.map((code) => (
-              <Picker.Item key={code} label={languages[code]} value={code} />
-            ))}
-          </Picker>
+          />
         </View>
         <Pressable
           style={styles.button}

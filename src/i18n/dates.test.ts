@@ -1,5 +1,6 @@
 import { addDays, format, formatDuration, getDay, startOfWeek } from './dates';
 import { i18n } from './index';
+import { clockChanges } from '../reminders/testPlatform';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 jest.mock('../platform/layoutDirection', () => ({
@@ -41,12 +42,18 @@ describe('date helpers follow the current language', () => {
   });
 
   it('adds calendar days at the same local time, also across a daylight-saving change', () => {
-    const before = new Date(2026, 2, 28, 9, 15); // the last weekend of March
-    const after = addDays(before, 3);
-    expect([after.getDate(), after.getHours(), after.getMinutes()]).toEqual([31, 9, 15]);
-    expect(addDays(before, -28).getDate()).toBe(28);
+    const before = new Date(2026, 5, 10, 9, 15);
+    expect(addDays(before, 3)).toEqual(new Date(2026, 5, 13, 9, 15));
+    expect(addDays(before, -28)).toEqual(new Date(2026, 4, 13, 9, 15));
     expect(getDay(sunday)).toBe(0);
     expect(getDay(addDays(sunday, 1))).toBe(1);
+    // The change days of the zone the suite runs in (none in some zones).
+    for (const { day } of clockChanges()) {
+      const at = (days: number) =>
+        new Date(day.getFullYear(), day.getMonth(), day.getDate() + days, 9, 15);
+      expect(addDays(at(-2), 3)).toEqual(at(1));
+      expect(addDays(at(1), -3)).toEqual(at(-2));
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { createKeyValueStore } from '../platform/keyValueStore';
-import { createLanguageDetector, currentLanguageCode, i18n } from './index';
+import { createInstance } from 'i18next';
+import { createLanguageDetector, currentLanguageCode, I18N_OPTIONS, i18n } from './index';
 import { languageCode, languages, LANGUAGE_CODES } from './languages';
 import { translatorFor } from './binding';
 
@@ -17,11 +18,16 @@ const waitForLanguage = () =>
     else i18n.on('initialized', () => resolve());
   });
 
-function memory(initial: Record<string, string> = {}) {
+// A store over a map; "failures" counts down the reads of "language" that fail.
+function memory(initial: Record<string, string> = {}, failures = 0) {
   const data = new Map(Object.entries(initial));
+  let left = failures;
   const store = createKeyValueStore({
     getItem: async (key) => {
-      if (key === 'language' && data.get('fail') === 'yes') throw new Error('io');
+      if (key === 'language' && left > 0) {
+        left -= 1;
+        throw new Error('io');
+      }
       return data.get(key) ?? null;
     },
     setItem: async (key, value) => void data.set(key, value),
@@ -29,35 +35,105 @@ function memory(initial: Record<string, string> = {}) {
   return { data, store };
 }
 
-const detect = (store: ReturnType<typeof memory>['store'], device = 'ru-RU') =>
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const copiesAside = (data: Map<string, string>) =>
+  [...data.entries()].filter(([key]) => key.startsWith('language.unreadable.')).map(([, v]) => v);
+
+const detect = (detector: ReturnType<typeof createLanguageDetector>) =>
   new Promise<string>((resolve) => {
-    const detector = createLanguageDetector(store, () => device);
     (detector.detect as (cb: (lng: string) => void) => void)(resolve);
   });
 
 describe('language detector', () => {
   it.each([
-    ['a stored two-letter code', { language: '"ar"' }, 'ar'],
-    ['a stored device tag', { language: '"pt-BR"' }, 'pt-BR'],
-    ['nothing stored', {}, 'ru-RU'],
-    ['an empty stored text', { language: '""' }, 'ru-RU'],
-    ['a failed read', { fail: 'yes' }, 'ru-RU'],
-    ['a damaged stored value', { language: '{"lang' }, 'ru-RU'],
-    ['a stored value that is not text', { language: '42' }, 'ru-RU'],
-  ])('answers %s with %s', async (_label, stored, expected) => {
-    expect(await detect(memory(stored).store)).toBe(expected);
+    ['a stored two-letter code', { language: '"ar"' }, 0, 'ar'],
+    ['a stored device tag', { language: '"pt-BR"' }, 0, 'pt-BR'],
+    [
+      'a stored tag of a language without catalogue, equal to the device tag',
+      { language: '"xx-YY"' },
+      0,
+      'xx-YY',
+    ],
+    ['nothing stored', {}, 0, 'ru-RU'],
+    ['an empty stored text', { language: '""' }, 0, 'ru-RU'],
+    ['a read that fails once, then succeeds', { language: '"ar"' }, 1, 'ar'],
+    ['a read that fails twice', { language: '"ar"' }, 2, 'ru-RU'],
+    ['a damaged stored value', { language: '{"lang' }, 0, 'ru-RU'],
+    ['a stored value that is not text', { language: '42' }, 0, 'ru-RU'],
+  ])('answers %s', async (_label, stored, failures, expected) => {
+    const device = expected === 'xx-YY' ? 'xx-YY' : 'ru-RU';
+    expect(await detect(createLanguageDetector(memory(stored, failures).store, () => device))).toBe(
+      expected,
+    );
+  });
+
+  // Names of members every object has, and texts that are no language of the app.
+  it.each([
+    'constructor',
+    'toString',
+    '__proto__',
+    'hasOwnProperty',
+    'valueOf',
+    'co',
+    'xx-YY',
+    'ar x',
+  ])(
+    'does not take the stored text "%s": it is kept aside and the device tag used',
+    async (text) => {
+      const { data, store } = memory({ language: JSON.stringify(text) });
+      expect(await detect(createLanguageDetector(store, () => 'de-DE'))).toBe('de-DE');
+      expect(copiesAside(data)).toEqual([JSON.stringify(text)]);
+    },
+  );
+
+  it('starts a translation instance on a stored "constructor" without throwing', async () => {
+    const { store } = memory({ language: '"constructor"' });
+    const instance = createInstance();
+    await instance.use(createLanguageDetector(store, () => 'ru-RU')).init({
+      ...I18N_OPTIONS,
+      resources: { en: { common: { item: 'item', item_plural: 'items' } } },
+    });
+    expect(instance.language).toBe('ru-RU');
+    expect(instance.t('item', { count: 2 })).toBe('items');
   });
 
   it('keeps a damaged stored value aside and caches what is set, unchanged', async () => {
     const { data, store } = memory({ language: '{"lang' });
-    await detect(store);
-    expect([...data.entries()].find(([key]) => key.startsWith('language.unreadable.'))?.[1]).toBe(
-      '{"lang',
-    );
+    await detect(createLanguageDetector(store, () => 'ru-RU'));
+    expect(copiesAside(data)).toEqual(['{"lang']);
     const detector = createLanguageDetector(store, () => 'en');
     detector.cacheUserLanguage?.('ru-RU');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(data.get('language')).toBe('"ru-RU"');
+  });
+
+  it('after a read that fails twice, keeps the stored choice until the user picks one', async () => {
+    const { data, store } = memory({ language: '"ar"' }, 2);
+    const instance = createInstance();
+    const detector = createLanguageDetector(store, () => 'de-DE');
+    await instance.use(detector).init({ ...I18N_OPTIONS, resources: {} });
+    await settle();
+    expect(instance.language).toBe('de-DE');
+    expect(detector.standIn()).toBe('de-DE');
+    expect(data.get('language')).toBe('"ar"');
+    expect(copiesAside(data)).toEqual([]);
+
+    await instance.changeLanguage('fr');
+    await settle();
+    expect(data.get('language')).toBe('"fr"');
+    await instance.changeLanguage('de-DE');
+    await settle();
+    expect(data.get('language')).toBe('"de-DE"');
+  });
+
+  it('writes the answer of a successful read back, as before', async () => {
+    const { data, store } = memory({}, 1);
+    const instance = createInstance();
+    const detector = createLanguageDetector(store, () => 'pt-BR');
+    await instance.use(detector).init({ ...I18N_OPTIONS, resources: {} });
+    await settle();
+    expect(detector.standIn()).toBeUndefined();
+    expect(data.get('language')).toBe('"pt-BR"');
   });
 });
 

@@ -5,38 +5,84 @@ import * as layoutDirection from '../platform/layoutDirection';
 import { keyValueStore, readStored, type KeyValueStore } from '../platform/keyValueStore';
 import { catalogues } from './catalogues';
 import { createDirectionSwitch } from './direction';
-import { languageCode } from './languages';
+import { languageCode, languages } from './languages';
 
-export { languages, languageCode, LANGUAGE_CODES, type LanguageCode } from './languages';
+export {
+  isLanguageCode,
+  languages,
+  languageCode,
+  LANGUAGE_CODES,
+  type LanguageCode,
+} from './languages';
 
 export const LANGUAGE_KEY = 'language';
 
-/** Answers with the stored language, else the device's whole locale tag; stores what is set. */
+// A language tag as platforms write it: a two- or three-letter language, then subtags.
+const TAG_SHAPE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8})*$/;
+
+/**
+ * Whether a stored text can be taken as the language: only a tag whose code is one of the
+ * app's own languages. Anything else (a bare "constructor" names a member of every object and
+ * breaks the translation layer) counts as no choice.
+ */
+export function isUsableLanguage(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    TAG_SHAPE.test(value) &&
+    Object.prototype.hasOwnProperty.call(languages, languageCode(value))
+  );
+}
+
+export interface AppLanguageDetector extends LanguageDetectorAsyncModule {
+  /** The device tag, when it was answered only because the stored language could not be read. */
+  standIn(): string | undefined;
+}
+
+/**
+ * Answers with the stored language, else the device's whole locale tag; stores what is set. A
+ * read that fails twice answers with the device tag for this run but leaves the stored choice
+ * alone: the translation layer's first caching of that answer is not written.
+ */
 export function createLanguageDetector(
   store: KeyValueStore,
   deviceTag: () => string,
-): LanguageDetectorAsyncModule {
+): AppLanguageDetector {
+  let standIn: string | undefined;
+  let unwritten: string | undefined;
   return {
     type: 'languageDetector',
     async: true,
     init: () => {},
     detect: (callback: (lng: string) => void) => {
-      void readStored(store, LANGUAGE_KEY).then(async (read) => {
-        if (read.kind === 'value' && typeof read.value === 'string' && read.value !== '') {
-          callback(read.value);
+      void (async () => {
+        let read = await readStored(store, LANGUAGE_KEY);
+        if (read.kind === 'failed') read = await readStored(store, LANGUAGE_KEY);
+        const device = deviceTag();
+        // The device's own tag of a language the app lacks was stored by an earlier start: it is
+        // what would be answered anyway, so it stays, with nothing copied aside.
+        const isDeviceTag = (value: unknown) => value === device && TAG_SHAPE.test(device);
+        if (read.kind === 'value' && (isUsableLanguage(read.value) || isDeviceTag(read.value))) {
+          callback(read.value as string);
           return;
         }
-        if (read.kind === 'unreadable')
+        if (read.kind === 'failed') {
+          standIn = device;
+          unwritten = device;
+        } else if (read.kind === 'unreadable') {
           await store.keepAside(LANGUAGE_KEY, read.raw).catch(() => '');
-        if (read.kind === 'value' && read.value !== '') {
+        } else if (read.kind === 'value' && read.value !== '') {
           await store.keepAside(LANGUAGE_KEY, JSON.stringify(read.value)).catch(() => '');
         }
-        callback(deviceTag());
-      });
+        callback(device);
+      })();
     },
     cacheUserLanguage: (lng: string) => {
+      const skip = unwritten !== undefined && lng === unwritten;
+      unwritten = undefined;
+      if (skip) return;
       store.setItem(LANGUAGE_KEY, lng).catch(() => {});
     },
+    standIn: () => standIn,
   };
 }
 
@@ -65,9 +111,14 @@ export const layoutDirectionOf = () => direction.current();
 /** The current language's code: the first two letters of its tag. */
 export const currentLanguageCode = () => languageCode(i18n.language);
 
+const detector = createLanguageDetector(keyValueStore, deviceLocaleTag);
+
 let started = false;
 function handleDirection(atStart: boolean) {
   if (!i18n.language) return;
+  // A stand-in for a choice that could not be read must not restart the app into its direction:
+  // the restart would store it over the choice.
+  if (atStart && detector.standIn() === i18n.language) return;
   void direction.setRTL({
     rtl: i18n.dir(i18n.language) === 'rtl',
     language: i18n.language,
@@ -82,7 +133,7 @@ i18n.on('initialized', () => {
   started = true;
 });
 i18n
-  .use(createLanguageDetector(keyValueStore, deviceLocaleTag))
+  .use(detector)
   .use(initReactI18next)
   .init({
     ...I18N_OPTIONS,

@@ -25,6 +25,10 @@ export type LanguageCode = keyof typeof languages;
 
 export const LANGUAGE_CODES = Object.keys(languages) as LanguageCode[];
 
+/** Whether the code is one of the languages the user can pick. */
+export const isLanguageCode = (code: string): code is LanguageCode =>
+  (LANGUAGE_CODES as readonly string[]).includes(code);
+
 /** The languages written right to left. */
 export const RTL_LANGUAGES: readonly string[] = ['ar', 'fa'];
 

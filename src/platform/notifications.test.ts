@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { notificationsPlatform as phone } from './notifications.native';
 import type { NotificationsPlatform, NotificationTrigger } from './notifications.types';
-import { zoneHasClockChanges } from '../reminders/testPlatform';
+import { clockChanges } from '../reminders/testPlatform';
 
 // The browser version, by its file: under jest the phone version is the one resolved.
 const browserModule = jest.requireActual<{
@@ -160,15 +160,19 @@ describe('browser notifications', () => {
     expect(FakeNotification.shown.map((shown) => shown.at)).toEqual([new Date(2026, 7, 1, 9)]);
   });
 
-  (zoneHasClockChanges() ? it : it.skip)('keeps a daily time across a clock change', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 28, 12) });
-    await browser.schedule(content, { hour: 7, minute: 30, repeats: true });
-    jest.advanceTimersByTime(3 * 24 * 3600 * 1000);
-    expect(FakeNotification.shown.map((shown) => shown.at)).toEqual([
-      new Date(2026, 2, 29, 7, 30),
-      new Date(2026, 2, 30, 7, 30),
-      new Date(2026, 2, 31, 7, 30),
-    ]);
+  const changes = clockChanges();
+  (changes.length > 0 ? it : it.skip)('keeps a daily time across each clock change', async () => {
+    for (const { day } of changes) {
+      FakeNotification.shown = [];
+      const on = (days: number) =>
+        new Date(day.getFullYear(), day.getMonth(), day.getDate() + days, 7, 30);
+      jest.useFakeTimers({ now: on(-1) });
+      const id = await browser.schedule(content, { hour: 7, minute: 30, repeats: true });
+      // Across a change, three days are not three times 24 hours.
+      jest.advanceTimersByTime(on(2).getTime() - on(-1).getTime() + 60 * 1000);
+      expect(FakeNotification.shown.map((shown) => shown.at)).toEqual([on(0), on(1), on(2)]);
+      await browser.cancel(id);
+    }
   });
 
   it('shows nothing while notifications are not allowed, and still schedules', async () => {
@@ -189,5 +193,97 @@ describe('browser notifications', () => {
     expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
     delete globals.Notification;
     await expect(browser.requestPermission()).resolves.toBe(false);
+  });
+});
+
+describe('browser notifications across a page reload', () => {
+  const kept = new Map<string, string>();
+  const globals = globalThis as { Notification?: unknown; localStorage?: unknown };
+  beforeEach(() => {
+    kept.clear();
+    globals.localStorage = {
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: (key: string, value: string) => kept.set(key, String(value)),
+    };
+    FakeNotification.permission = 'granted';
+    FakeNotification.shown = [];
+    globals.Notification = FakeNotification;
+  });
+  afterEach(() => {
+    delete globals.Notification;
+    delete globals.localStorage;
+    jest.useRealTimers();
+  });
+
+  /** The page loaded anew: a fresh copy of the module, no timers, the same localStorage. */
+  function loadPage(): NotificationsPlatform {
+    jest.clearAllTimers();
+    let platform!: NotificationsPlatform;
+    jest.isolateModules(() => {
+      platform = jest.requireActual<{ notificationsPlatform: NotificationsPlatform }>(
+        './notifications.ts',
+      ).notificationsPlatform;
+    });
+    return platform;
+  }
+  const shownAt = () => FakeNotification.shown.map((shown) => shown.at);
+  const june = (day: number, hour: number, minute = 0) => new Date(2026, 5, day, hour, minute);
+  const DAY = 24 * 3600 * 1000;
+
+  it('arms exactly what is pending: a one-time reminder made at 22:00 for 08:00 fires after a reload', async () => {
+    jest.useFakeTimers({ now: june(10, 22) });
+    const page = loadPage();
+    const once = await page.schedule(content, june(11, 8));
+    const fired = await page.schedule(content, june(10, 22, 30));
+    const cancelled = await page.schedule(content, june(11, 9));
+    const daily = await page.schedule(content, { hour: 7, minute: 30, repeats: true });
+    await page.cancel(cancelled);
+    jest.advanceTimersByTime(3600 * 1000);
+    expect(shownAt()).toEqual([june(10, 22, 30)]);
+
+    const reloaded = loadPage();
+    // The reminders hand back every identifier they hold, with the triggers they would make now.
+    const held: [string, NotificationTrigger][] = [
+      [once, june(11, 8)],
+      [fired, june(11, 22, 30)],
+      [cancelled, june(11, 9)],
+      [daily, { hour: 7, minute: 30, repeats: true }],
+    ];
+    for (const [identifier, trigger] of held) reloaded.restore!(identifier, content, trigger);
+    jest.advanceTimersByTime(2 * DAY);
+    expect(shownAt()).toEqual([june(10, 22, 30), june(11, 7, 30), june(11, 8), june(12, 7, 30)]);
+  });
+
+  it('leaves out a one-time notification that fell due with no page open; a daily one comes next day', async () => {
+    jest.useFakeTimers({ now: june(10, 12) });
+    const page = loadPage();
+    const once = await page.schedule(content, june(10, 13));
+    const daily = await page.schedule(content, { hour: 12, minute: 30, repeats: true });
+    const reloaded = loadPage();
+    jest.setSystemTime(june(10, 14));
+    reloaded.restore!(once, content, june(11, 13));
+    reloaded.restore!(daily, content, { hour: 12, minute: 30, repeats: true });
+    jest.advanceTimersByTime(DAY);
+    expect(shownAt()).toEqual([june(11, 12, 30)]);
+    // Restored twice, as when the reminders are read again, it still fires once.
+    reloaded.restore!(daily, content, { hour: 12, minute: 30, repeats: true });
+    jest.advanceTimersByTime(DAY);
+    expect(shownAt()).toEqual([june(11, 12, 30), june(12, 12, 30)]);
+  });
+
+  it('still schedules when localStorage refuses to keep anything', async () => {
+    globals.localStorage = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('denied');
+      },
+    };
+    jest.useFakeTimers({ now: june(10, 12) });
+    const page = loadPage();
+    await page.schedule(content, june(10, 13));
+    jest.advanceTimersByTime(DAY);
+    expect(shownAt()).toEqual([june(10, 13)]);
   });
 });

@@ -8,14 +8,46 @@ import {
 export type { NotificationTrigger, NotificationContent } from './notifications.types';
 
 // A browser has no scheduler of its own: while the app is open, each scheduled notification waits
-// on a timer and is shown with the browser's Notification API when it is due. Nothing survives a
-// reload.
+// on a timer and is shown with the browser's Notification API when it is due. The timers die with
+// the page, so each identifier's due time is kept in localStorage as well, and `restore` arms an
+// identifier again at the time it is due.
 
 // setTimeout takes at most this many milliseconds; a later time is reached in several waits.
 const LONGEST_WAIT = 2 ** 31 - 1;
 
+/** The localStorage key of the browser's schedule: identifier → due time in epoch milliseconds. */
+export const BROWSER_SCHEDULE_KEY = 'scheduledNotifications';
+
+type Schedule = Record<string, number>;
+
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
 let issued = 0;
+
+// The schedule as stored; a store that cannot be read or written (private mode) keeps nothing.
+function readSchedule(): Schedule {
+  try {
+    const parsed: unknown = JSON.parse(
+      globalThis.localStorage?.getItem(BROWSER_SCHEDULE_KEY) ?? '{}',
+    );
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter(([, due]) => typeof due === 'number' && Number.isFinite(due)),
+    );
+  } catch {
+    return {};
+  }
+}
+
+function keepDue(identifier: string, due: Date | null): void {
+  const schedule = readSchedule();
+  if (due) schedule[identifier] = due.getTime();
+  else delete schedule[identifier];
+  try {
+    globalThis.localStorage?.setItem(BROWSER_SCHEDULE_KEY, JSON.stringify(schedule));
+  } catch {
+    // Not kept: the notification still fires while the page stays open.
+  }
+}
 
 const browserNotification = (): typeof Notification | undefined =>
   typeof Notification === 'undefined' ? undefined : Notification;
@@ -64,11 +96,15 @@ function arm(
       show(content);
       const next = trigger instanceof Date ? null : nextFiring(trigger, due);
       if (next) arm(identifier, content, trigger, next);
-      else timers.delete(identifier);
+      else {
+        timers.delete(identifier);
+        keepDue(identifier, null);
+      }
     },
     Math.min(Math.max(wait, 0), LONGEST_WAIT),
   );
   timers.set(identifier, timer);
+  keepDue(identifier, due);
 }
 
 export const notificationsPlatform: NotificationsPlatform = {
@@ -97,12 +133,24 @@ export const notificationsPlatform: NotificationsPlatform = {
   },
   restore(identifier, content, trigger) {
     if (timers.has(identifier)) return;
-    const due = nextFiring(trigger, new Date());
-    if (due) arm(identifier, { title: content.title, body: content.body }, trigger, due);
+    const texts = { title: content.title, body: content.body };
+    const kept = readSchedule()[identifier];
+    const now = Date.now();
+    if (trigger instanceof Date) {
+      // Only the schedule knows whether a one-time notification is still to come, and when: one
+      // that fired, or fell due while no page was open, is not armed again.
+      if (kept !== undefined && kept > now) arm(identifier, texts, new Date(kept), new Date(kept));
+      else if (kept !== undefined) keepDue(identifier, null);
+      return;
+    }
+    // A repeating one is always pending: at its kept time, or its next one after a missed time.
+    const due = kept !== undefined && kept > now ? new Date(kept) : nextFiring(trigger, new Date());
+    if (due) arm(identifier, texts, trigger, due);
   },
   async cancel(identifier) {
     const timer = timers.get(identifier);
     if (timer !== undefined) clearTimeout(timer);
     timers.delete(identifier);
+    keepDue(identifier, null);
   },
 };

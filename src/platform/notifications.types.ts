@@ -32,8 +32,10 @@ export interface NotificationsPlatform {
   /** Resolves once the notification will not fire, also when none has that identifier. */
   cancel(identifier: string): Promise<void>;
   /**
-   * A browser forgets its notifications when the page reloads: this arms one again under the
-   * identifier it was scheduled with. Phones keep theirs and have no such operation.
+   * A browser forgets its timers when the page reloads: this arms one again under the identifier
+   * it was scheduled with, at the due time the browser kept for it. A one-time notification that
+   * is no longer pending (it fired, or its time passed with no page open) is not armed again.
+   * Phones keep their notifications and have no such operation.
    */
   restore?(identifier: string, content: NotificationContent, trigger: NotificationTrigger): void;
 }

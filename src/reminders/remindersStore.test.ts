@@ -168,15 +168,43 @@ describe('reading the stored list', () => {
     expect(storage.list()).toHaveLength(1);
   });
 
-  it('never writes over a list it could not read; changes stay in memory', async () => {
-    const { reminders, storage, list } = setUp([stored(1)]);
-    storage.failReads();
+  it('reads again once when the read fails, and then works as usual', async () => {
+    const { reminders, storage, platform, list } = setUp([stored(1)]);
+    const answer = storage.raw.getItem as jest.Mock;
+    answer.mockImplementationOnce(() => Promise.reject(new Error('io')));
     await reminders.load();
-    expect(list()).toEqual([]);
+    expect(list().map((reminder) => reminder.id)).toEqual([1]);
     await reminders.addReminder(draft(9));
     await settle();
-    expect(list()).toHaveLength(1);
-    expect(storage.raw.setItem).not.toHaveBeenCalled();
+    expect(list()[0]).toMatchObject({ id: NOW, active: true, notifications: ['n1'] });
+    expect(platform.scheduled.size).toBe(1);
+    expect(storage.list()!.map((element) => element.id)).toEqual([NOW, 1]);
+  });
+
+  // While the list cannot be stored, a scheduled notification would outlive the reminder.
+  it('when the read fails twice, adds and switches on nothing that it schedules, and writes nothing', async () => {
+    const { reminders, storage, platform, list } = setUp([stored(1)]);
+    storage.failReads();
+    await reminders.load();
+    expect(storage.raw.getItem).toHaveBeenCalledTimes(2);
+    expect(list()).toEqual([]);
+    await reminders.addReminder(draft(9));
+    await reminders.toggleReminder(list()[0], true);
+    await reminders.updateReminder(list()[0], {
+      date: new Date(2026, 5, 11, 20),
+      repeat: false,
+      repeatDays: ALL,
+    });
+    await settle();
+    expect(list()).toEqual([
+      expect.objectContaining({ id: NOW, active: false, notifications: [], repeat: false }),
+    ]);
+    expect(platform.schedule).not.toHaveBeenCalled();
+    expect(events()).toEqual([
+      'reminders_add Failure',
+      'reminders_turnon Failure',
+      'reminders_update Failure',
+    ]);
     expect(storage.list()).toEqual([stored(1)]);
   });
 
@@ -459,7 +487,7 @@ describe('listeners', () => {
 });
 
 describe('notifications a browser forgot on reload', () => {
-  it('are armed again for active reminders, but not for a one-time reminder whose time has passed', async () => {
+  it('are handed back to the browser for every active reminder, one-time ones included', async () => {
     const platform = fakePlatform();
     const restore = jest.fn();
     platform.restore = restore;
@@ -483,7 +511,12 @@ describe('notifications a browser forgot on reload', () => {
       platform,
     );
     await reminders.load();
-    expect(restore.mock.calls.map(([identifier]) => identifier)).toEqual(['daily-1', 'once-3']);
+    // Whether a one-time notification is still pending is the browser schedule's to say.
+    expect(restore.mock.calls.map(([identifier]) => identifier)).toEqual([
+      'daily-1',
+      'once-2',
+      'once-3',
+    ]);
     expect(restore.mock.calls[0][1]).toEqual(texts);
     expect(restore.mock.calls[0][2]).toMatchObject({ hour: 7, minute: 30, repeats: true });
   });

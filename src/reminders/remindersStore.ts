@@ -11,6 +11,7 @@ import {
   type Reminder,
   type ReminderDraft,
 } from './schedule';
+import { watchStartRead } from './startRead';
 
 export const REMINDERS_KEY = 'reminders';
 
@@ -110,6 +111,9 @@ export function createRemindersStore({
   storage = keyValueStore,
   now = Date.now,
 }: RemindersStoreOptions = {}): RemindersStore {
+  // While the list cannot be stored, nothing is scheduled: a notification would outlive its row.
+  const startRead = watchStartRead(storage, REMINDERS_KEY);
+  storage = startRead.store;
   let reminders: readonly Reminder[] = [];
   // Stored elements that cannot be shown: written back as they were, after the list.
   let kept: unknown[] = [];
@@ -158,14 +162,13 @@ export function createRemindersStore({
     });
   }
 
-  // In a browser the scheduled notifications did not outlive the last page: arm them again. A
-  // one-time reminder whose time has passed has fired already and is left alone.
+  // In a browser the scheduled notifications did not outlive the last page: arm them again. The
+  // browser's schedule knows which one-time notifications are still pending, and when.
   function restoreNotifications(list: readonly Reminder[]) {
     if (!platform.restore) return;
     const at = new Date(now());
     for (const reminder of list) {
       if (!reminder.active || reminder.notifications.length === 0) continue;
-      if (!reminder.repeat && reminder.date.getTime() <= at.getTime()) continue;
       let triggers: NotificationTrigger[];
       try {
         triggers = createTriggers(reminder.date, reminder.repeat, reminder.repeatDays, at);
@@ -239,6 +242,11 @@ export function createRemindersStore({
         notifications: [],
         active: false,
       };
+      if (!startRead.canStore()) {
+        addReminderAndSync(record);
+        event('Add', false);
+        return;
+      }
       event('Add', await schedule(record, addReminderAndSync));
     });
   }
@@ -255,6 +263,11 @@ export function createRemindersStore({
       };
       // Scheduling anew while the old notifications still stand would deliver both.
       if (!(await cancelHeld(changed))) {
+        event('Update', false);
+        return;
+      }
+      if (!startRead.canStore()) {
+        updateReminderAndSync({ ...changed, notifications: [], active: false });
         event('Update', false);
         return;
       }
@@ -281,7 +294,9 @@ export function createRemindersStore({
       if (on) {
         if (current.active) return;
         const scheduled =
-          (await cancelHeld(current)) && (await schedule(current, updateReminderAndSync));
+          startRead.canStore() &&
+          (await cancelHeld(current)) &&
+          (await schedule(current, updateReminderAndSync));
         event('TurnOn', scheduled);
         return;
       }

@@ -7,7 +7,7 @@ import {
   removeNotifications,
   type RepeatDays,
 } from './schedule';
-import { fakePlatform, zoneHasClockChanges } from './testPlatform';
+import { clockChanges, fakePlatform, type ClockChange } from './testPlatform';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 
@@ -75,52 +75,73 @@ describe('the trigger of a one-time reminder', () => {
   });
 });
 
-// The project's jest command runs in Europe/Berlin: clocks go forward on 29 March 2026 and back
-// on 25 October 2026.
-(zoneHasClockChanges() ? describe : describe.skip)('across a clock change', () => {
-  it('moves a date by calendar days, keeping its time of day', () => {
-    const before = new Date(2026, 2, 28, 7, 30);
-    const after = addDaysToDate(before, 1);
-    expect([after.getDate(), after.getHours(), after.getMinutes()]).toEqual([29, 7, 30]);
-    expect(after.getTime() - before.getTime()).toBe(23 * 3600 * 1000);
-    const autumn = addDaysToDate(new Date(2026, 9, 24, 7, 30), 1);
-    expect([autumn.getDate(), autumn.getHours()]).toEqual([25, 7]);
-  });
+// The change days come from the zone the suite runs in; the test script runs it in several.
+const changes = clockChanges();
+const forward = changes.find((change) => change.shift > 0);
+const changeCases = changes.map(
+  (change) => [change.shift > 0 ? 'forward' : 'back', change] as const,
+);
+/** A local time `days` after the change day, `minutes` after midnight. */
+const around = (change: ClockChange, days: number, minutes: number) =>
+  new Date(
+    change.day.getFullYear(),
+    change.day.getMonth(),
+    change.day.getDate() + days,
+    0,
+    minutes,
+  );
+const NOON = 12 * 60;
 
-  it.each([
-    [
-      'spring',
-      new Date(2026, 2, 28, 7, 30),
-      new Date(2026, 2, 28, 9),
-      new Date(2026, 2, 29, 7, 30),
-    ],
-    [
-      'autumn',
-      new Date(2026, 9, 24, 7, 30),
-      new Date(2026, 9, 24, 9),
-      new Date(2026, 9, 25, 7, 30),
-    ],
-    [
-      'weeks back',
-      new Date(2026, 2, 1, 7, 30),
-      new Date(2026, 3, 2, 10),
-      new Date(2026, 3, 3, 7, 30),
-    ],
-  ])(
-    'a one-time reminder moved to a later day keeps its time (%s)',
-    (_label, date, current, fires) => {
-      const [trigger] = createTriggers(date, false, ALL, current) as Date[];
-      expect(trigger).toEqual(fires);
-      expect(trigger.getHours()).toBe(7);
+(changes.length > 0 ? describe : describe.skip)('across a clock change', () => {
+  it.each(changeCases)(
+    'moves a date by calendar days, keeping its time of day (%s)',
+    (_, change) => {
+      // Noon of the day before and of the day after lie on either side of the change.
+      const before = around(change, -1, NOON);
+      const after = addDaysToDate(before, 2);
+      expect(after).toEqual(around(change, 1, NOON));
+      expect(after.getTime() - before.getTime()).toBe((48 * 60 - change.shift) * 60 * 1000);
     },
   );
 
-  it('a repeating reminder whose date has passed keeps its hour', () => {
-    const date = new Date(2026, 2, 28, 7, 30);
-    expect(createTriggers(date, true, ALL, new Date(2026, 2, 28, 9))).toEqual([
-      { hour: 7, minute: 30, repeats: true },
-    ]);
-  });
+  it.each(changeCases)(
+    'a one-time reminder moved to a later day keeps its time (%s)',
+    (_, change) => {
+      const dayBefore = around(change, -1, NOON);
+      const passed = around(change, -1, NOON + 60);
+      expect(createTriggers(dayBefore, false, ALL, passed)).toEqual([change.day]);
+      expect(createTriggers(around(change, -30, NOON), false, ALL, passed)).toEqual([change.day]);
+    },
+  );
+
+  it.each(changeCases)(
+    'a repeating reminder whose date has passed keeps its hour (%s)',
+    (_, change) => {
+      const date = around(change, -1, NOON + 30);
+      expect(createTriggers(date, true, ALL, around(change, -1, NOON + 60))).toEqual([
+        { hour: 12, minute: 30, repeats: true },
+      ]);
+    },
+  );
+
+  // The time exists on the reminder's own day but not on the next one.
+  (forward ? it : it.skip)(
+    "a repeating reminder whose time falls in the next day's gap keeps its hour and minute",
+    () => {
+      const change = forward!;
+      const inGap = change.after - Math.ceil(change.shift / 2);
+      const date = around(change, -1, inGap);
+      expect(date.getHours() * 60 + date.getMinutes()).toBe(inGap);
+      const now = new Date(date.getTime() + 60 * 1000);
+      const hour = Math.floor(inGap / 60);
+      const minute = inGap % 60;
+      expect(createTriggers(date, true, ALL, now)).toEqual([{ hour, minute, repeats: true }]);
+      expect(createTriggers(date, true, days(0, 6), now)).toEqual([
+        { weekday: 2, hour, minute, repeats: true },
+        { weekday: 1, hour, minute, repeats: true },
+      ]);
+    },
+  );
 });
 
 const texts = { title: 'Training reminder', body: "It's time to start your exercises" };

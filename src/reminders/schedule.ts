@@ -73,9 +73,9 @@ export function createTriggers(
     }
     return [at];
   }
-  const base = date.getTime() > now.getTime() ? date : addDaysToDate(date, 1);
-  const hour = base.getHours();
-  const minute = base.getMinutes();
+  // The reminder's own time of day: the next day's may differ when its clock moves at that hour.
+  const hour = date.getHours();
+  const minute = date.getMinutes();
   if (repeatDays.length === 7 && repeatDays.every(Boolean)) {
     return [{ hour, minute, repeats: true }];
   }

@@ -54,3 +54,34 @@ export function fakePlatform(): FakePlatform {
 /** Whether the local zone changes its clocks, as Europe/Berlin does (the project's test zone). */
 export const zoneHasClockChanges = (year = 2026) =>
   new Date(year, 0, 1).getTimezoneOffset() !== new Date(year, 6, 1).getTimezoneOffset();
+
+/** One change of the local clock, as the zone data gives it. */
+export interface ClockChange {
+  /** The calendar day on which the clock moves, at local noon (noon exists on every day). */
+  day: Date;
+  /** The local time of day, in minutes after midnight, that the clock shows right after the move. */
+  after: number;
+  /** How far the clock moves, in minutes: positive forward (the times before `after` are skipped), negative back. */
+  shift: number;
+}
+
+/** The local zone's clock changes in a year, in time order; none in a zone without them. */
+export function clockChanges(year = 2026): ClockChange[] {
+  const changes: ClockChange[] = [];
+  const minute = 60 * 1000;
+  const end = new Date(year + 1, 0, 1).getTime();
+  // Offsets change on the minute in every zone; step an hour and search inside it.
+  for (let at = new Date(year, 0, 1).getTime(); at < end; at += 60 * minute) {
+    const before = new Date(at).getTimezoneOffset();
+    if (new Date(at + 60 * minute).getTimezoneOffset() === before) continue;
+    let first = at + minute;
+    while (new Date(first).getTimezoneOffset() === before) first += minute;
+    const moved = new Date(first);
+    changes.push({
+      day: new Date(moved.getFullYear(), moved.getMonth(), moved.getDate(), 12),
+      after: moved.getHours() * 60 + moved.getMinutes(),
+      shift: before - moved.getTimezoneOffset(),
+    });
+  }
+  return changes;
+}

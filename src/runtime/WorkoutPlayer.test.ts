@@ -1,5 +1,5 @@
 import { exercise, playerOnFakeClock } from './playerTesting';
-import type { WorkoutPlayerState } from './WorkoutPlayer';
+import { WorkoutPlayer, type WorkoutPlayerState } from './WorkoutPlayer';
 
 const round2 = (value: number | undefined) =>
   value === undefined ? undefined : Math.round(value * 100) / 100;
@@ -657,4 +657,52 @@ describe('WorkoutPlayer controls', () => {
     expect(run.events.map((e) => e.name).slice(-2)).toEqual(['completeExercise', 'complete']);
     expect(run.clock.pending()).toBe(0);
   });
+});
+
+describe('WorkoutPlayer default clock', () => {
+  const HOUR = 3_600_000;
+  let wall = Date.UTC(2026, 5, 10, 12);
+  let monotonic = 5_000;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['Date', 'performance'] });
+    jest.spyOn(Date, 'now').mockImplementation(() => wall);
+    jest.spyOn(performance, 'now').mockImplementation(() => monotonic);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const pass = (ms: number) => {
+    for (let passed = 0; passed < ms; passed += 100) {
+      wall += 100;
+      monotonic += 100;
+      jest.advanceTimersByTime(100);
+    }
+  };
+
+  it.each([
+    ['back', -HOUR],
+    ['forward', HOUR],
+  ])(
+    'times phases by the monotonic clock: the wall clock set %s an hour changes nothing',
+    (_label, jump) => {
+      const player = new WorkoutPlayer([exercise('ex8', 8, 2000)]);
+      const states: WorkoutPlayerState[] = [];
+      player.addListener('stateChange', (state) => states.push(state));
+      player.start();
+      pass(3000);
+      expect(states[states.length - 1]).toMatchObject({ currentState: 'prepare', countdown: 7 });
+      wall += jump;
+      pass(2000);
+      expect(states[states.length - 1]).toMatchObject({ currentState: 'prepare', countdown: 5 });
+      pass(5000);
+      expect(states[states.length - 1]).toMatchObject({
+        currentState: 'perform',
+        lastHoldSeconds: 16,
+      });
+      player.destroy();
+    },
+  );
 });

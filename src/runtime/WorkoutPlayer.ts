@@ -52,9 +52,16 @@ export interface WorkoutClock {
   clearTimeout(handle: TimerHandle): void;
 }
 
+// A monotonic clock where the platform has one: setting the wall clock back or forward must not
+// freeze a phase or end it at once.
+const monotonicNow = (): number =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
+
 // Globals are looked up at each call, so timers faked after construction still apply.
 export const systemClock: WorkoutClock = {
-  now: () => Date.now(),
+  now: monotonicNow,
   setTimeout: (callback, ms) => setTimeout(callback, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };

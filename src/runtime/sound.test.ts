@@ -275,6 +275,30 @@ describe('voiceAvailable', () => {
 });
 
 describe('playVoice', () => {
+  // A phone bundle hands out asset numbers, the web export the files' addresses.
+  it.each([
+    ['an asset number (a phone bundle)', 'en', 905],
+    ['an address (the browser)', 'en', '/assets/voices/en-US/firstExercise.mp3'],
+    ['an address (the browser, in Russian)', 'ru', '/assets/voices/firstExercise.mp3'],
+  ])('plays a recording given as %s, cutting off a sound', async (_, language, file) => {
+    const audio = fakeAudio();
+    const sounds = createSoundModule({
+      audio: audio.platform,
+      speech: fakeSpeech(),
+      language: () => language,
+      phrases: { ...phrases, [language]: { firstExercise: file } } as VoicePhrases,
+    });
+    await sounds.playSound('tick');
+    await sounds.playVoice('firstExercise');
+    expect(audio.calls).toEqual([
+      `load ${soundFiles.tick}`,
+      'play',
+      'unload',
+      `load ${file}`,
+      'play',
+    ]);
+  });
+
   it('speaks a phrase of a text block and completes without using the channel', async () => {
     const { audio, speech, sounds } = setUp('de');
     await sounds.playVoice('start');

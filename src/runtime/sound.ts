@@ -51,6 +51,10 @@ export interface SoundModule {
 
 const isIn = (list: readonly string[], code: string) => list.includes(code);
 
+/** A recording is an asset number in a phone bundle and the file's address in the browser. */
+const isMediaRef = (value: unknown): value is MediaRef =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
+
 export function createSoundModule(deps: SoundModuleDeps): SoundModule {
   const { audio, speech } = deps;
   const phrases = deps.phrases ?? voicePhrases;
@@ -120,7 +124,7 @@ export function createSoundModule(deps: SoundModuleDeps): SoundModule {
         key as PhraseKey
       ];
       if (isIn(recordedVoiceLanguages, language)) {
-        if (typeof phrase === 'number') await playAudioSource(phrase, true);
+        if (isMediaRef(phrase)) await playAudioSource(phrase, true);
         return;
       }
       // Spoken phrases leave the channel alone, and nothing waits for the speech.

@@ -11,6 +11,15 @@ jest.mock('../ads', () => ({
   SmartBanner: () => null,
 }));
 jest.mock('../components/ExercisesSetsList', () => ({ ExercisesSetsList: () => null }));
+const mockConfig = {
+  appReviewLink: 'store://review',
+  adMob: { HOME_PAGE_BANNER_ID: 'home-banner' },
+};
+jest.mock('../config', () => ({
+  get AppConfig() {
+    return mockConfig;
+  },
+}));
 
 const ads = jest.requireMock('../ads') as {
   requestPersonalizedAdsConsent: jest.Mock;
@@ -79,6 +88,24 @@ describe('home screen', () => {
       await screen.findByTestId('survey-request', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(screen.getByTestId('rate-request', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('clears a raised rate request without offering the prompt in a build with no review link', async () => {
+    mockConfig.appReviewLink = '';
+    try {
+      const { props, listeners, order } = setUp({ requestRate: true, requestSurvey: true });
+      await renderHome(props);
+      await act(async () => listeners.focus());
+      expect(order).toEqual(
+        expect.arrayContaining(['setRequestRate false', 'setRequestSurvey false']),
+      );
+      expect(
+        await screen.findByTestId('survey-request', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('rate-request', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      mockConfig.appReviewLink = 'store://review';
+    }
   });
 
   it('opens nothing on a focus without a raised request, and removes its listeners on unmount', async () => {

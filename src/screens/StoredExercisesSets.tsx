@@ -62,7 +62,8 @@ export class StoredExercisesSetsView extends React.Component<StoredExercisesSets
     this.setState({ focused: true });
     if (this.props.requestRate) {
       this.props.setRequestRate(false);
-      this.setState({ showRateRequest: true });
+      // A build without a store page to review on has nothing to offer for rating.
+      if (AppConfig.appReviewLink) this.setState({ showRateRequest: true });
     }
     if (this.props.requestSurvey) {
       this.props.setRequestSurvey(false);

@@ -9,6 +9,10 @@ import { storedWorkouts } from './storedWorkouts';
  */
 export const arCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'حدث خطأ ما. أعد تحميل التطبيق للمتابعة.',
+      reload: 'إعادة التحميل',
+    },
     next: 'التالي',
     save: 'حفظ',
     edit: 'تعديل',

@@ -6,6 +6,10 @@ import { storedWorkouts } from './storedWorkouts';
 // The statistics labels are kept as the catalogue has always shown them, Latin word included.
 export const bnCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'কিছু একটা ভুল হয়েছে। চালিয়ে যেতে অ্যাপটি আবার চালু করুন।',
+      reload: 'আবার চালু করুন',
+    },
     next: 'পরবর্তী',
     save: 'সংরক্ষণ করুন',
     edit: 'সম্পাদনা করুন',

@@ -5,6 +5,10 @@ import { storedWorkouts } from './storedWorkouts';
 /** The German catalogue. Counted texts: the bare key for exactly 1, "_plural" otherwise (0 too). */
 export const deCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'Etwas ist schiefgelaufen. Laden Sie die App neu, um fortzufahren.',
+      reload: 'Neu laden',
+    },
     next: 'Weiter',
     save: 'Speichern',
     edit: 'Bearbeiten',

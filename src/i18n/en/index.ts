@@ -6,6 +6,10 @@ import { storedWorkouts } from './storedWorkouts';
 // "_plural" key the form for every other count.
 export const enCatalogue = {
   common: {
+    crash: {
+      message: 'Something went wrong. Reload the app to continue.',
+      reload: 'Reload',
+    },
     next: 'Next',
     save: 'Save',
     edit: 'Edit',

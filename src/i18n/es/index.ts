@@ -5,6 +5,10 @@ import { storedWorkouts } from './storedWorkouts';
 /** The Spanish catalogue. Counted texts: the bare key for exactly 1, "_plural" for any other count. */
 export const esCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'Algo salió mal. Vuelve a cargar la aplicación para continuar.',
+      reload: 'Volver a cargar',
+    },
     next: 'Siguiente',
     save: 'Guardar',
     edit: 'Editar',

@@ -5,6 +5,10 @@ import { storedWorkouts } from './storedWorkouts';
 /** The Persian catalogue. Persian has one plural form, so each counted text is held once, under "_0". */
 export const faCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'مشکلی پیش آمد. برای ادامه، برنامه را دوباره راه‌اندازی کنید.',
+      reload: 'راه‌اندازی دوباره',
+    },
     next: 'بعدی',
     save: 'ذخیره',
     edit: 'ویرایش',

@@ -5,6 +5,10 @@ import { storedWorkouts } from './storedWorkouts';
 // French plural rule: the bare key serves the counts 0 and 1, "_plural" every count from 2.
 export const frCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: "Un problème est survenu. Rechargez l'application pour continuer.",
+      reload: 'Recharger',
+    },
     next: 'Suivant',
     save: 'Enregistrer',
     edit: 'Modifier',

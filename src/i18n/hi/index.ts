@@ -6,6 +6,10 @@ import { storedWorkouts } from './storedWorkouts';
 // The statistics labels are kept as the catalogue has always shown them; "घं" abbreviates घंटा.
 export const hiCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'कुछ गलत हो गया। जारी रखने के लिए ऐप को फिर से लोड करें।',
+      reload: 'फिर से लोड करें',
+    },
     next: 'आगे',
     save: 'सहेजें',
     edit: 'संपादित करें',

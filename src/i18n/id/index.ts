@@ -8,6 +8,10 @@ import { storedWorkouts } from './storedWorkouts';
  */
 export const idCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'Terjadi kesalahan. Muat ulang aplikasi untuk melanjutkan.',
+      reload: 'Muat ulang',
+    },
     next: 'Lanjut',
     save: 'Simpan',
     edit: 'Edit',

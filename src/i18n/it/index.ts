@@ -5,6 +5,10 @@ import { storedWorkouts } from './storedWorkouts';
 /** The Italian catalogue. Counted texts: the bare key for exactly 1, "_plural" for any other count. */
 export const itCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: "Qualcosa è andato storto. Ricarica l'app per continuare.",
+      reload: 'Ricarica',
+    },
     next: 'Avanti',
     save: 'Salva',
     edit: 'Modifica',

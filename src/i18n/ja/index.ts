@@ -5,6 +5,10 @@ import { storedWorkouts } from './storedWorkouts';
 /** The Japanese catalogue. Japanese has one plural form, so each counted text is held once, under the bare key. */
 export const jaCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: '問題が発生しました。続けるにはアプリを再読み込みしてください。',
+      reload: '再読み込み',
+    },
     next: '次へ',
     save: '保存',
     edit: '編集',

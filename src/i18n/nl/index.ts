@@ -5,6 +5,10 @@ import { storedWorkouts } from './storedWorkouts';
 /** The Dutch catalogue. Counted texts: the bare key for exactly 1, "_plural" for any other count, 0 included. */
 export const nlCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'Er is iets misgegaan. Laad de app opnieuw om verder te gaan.',
+      reload: 'Opnieuw laden',
+    },
     next: 'Volgende',
     save: 'Opslaan',
     edit: 'Bewerken',

@@ -8,6 +8,10 @@ import { storedWorkouts } from './storedWorkouts';
  */
 export const plCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'Coś poszło nie tak. Uruchom aplikację ponownie, aby kontynuować.',
+      reload: 'Uruchom ponownie',
+    },
     next: 'Dalej',
     save: 'Zapisz',
     edit: 'Edytuj',

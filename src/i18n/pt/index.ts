@@ -8,6 +8,10 @@ import { storedWorkouts } from './storedWorkouts';
  */
 export const ptCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'Algo deu errado. Recarregue o aplicativo para continuar.',
+      reload: 'Recarregar',
+    },
     next: 'Próximo',
     save: 'Salvar',
     edit: 'Editar',

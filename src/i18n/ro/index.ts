@@ -8,6 +8,10 @@ import { storedWorkouts } from './storedWorkouts';
 /** The Romanian catalogue. */
 export const roCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'Ceva nu a mers bine. Reporniți aplicația pentru a continua.',
+      reload: 'Repornește',
+    },
     next: 'Înainte',
     save: 'Salvați',
     edit: 'Editați',

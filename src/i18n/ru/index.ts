@@ -45,6 +45,10 @@ const stats = {
 /** The Russian catalogue. */
 export const ruCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'Что-то пошло не так. Перезапустите приложение, чтобы продолжить.',
+      reload: 'Перезапустить',
+    },
     next: 'Далее',
     save: 'Сохранить',
     edit: 'Изменить',

@@ -8,6 +8,10 @@ import { storedWorkouts } from './storedWorkouts';
 /** The Slovak catalogue. */
 export const skCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'Niečo sa pokazilo. Ak chcete pokračovať, načítajte aplikáciu znova.',
+      reload: 'Načítať znova',
+    },
     next: 'Ďalej',
     save: 'Uložiť',
     edit: 'Upraviť',

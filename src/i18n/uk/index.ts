@@ -7,6 +7,10 @@ import { storedWorkouts } from './storedWorkouts';
 /** The Ukrainian catalogue. */
 export const ukCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: 'Щось пішло не так. Перезапустіть застосунок, щоб продовжити.',
+      reload: 'Перезапустити',
+    },
     next: 'Далі',
     save: 'Зберегти',
     edit: 'Редагувати',

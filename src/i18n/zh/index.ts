@@ -5,6 +5,10 @@ import { storedWorkouts } from './storedWorkouts';
 /** The Chinese catalogue. Chinese has one plural form, so each counted text is held once, under the bare key. */
 export const zhCatalogue: TranslatedCatalogue = {
   common: {
+    crash: {
+      message: '出了点问题。请重新加载应用以继续。',
+      reload: '重新加载',
+    },
     next: '下一步',
     save: '保存',
     edit: '编辑',

@@ -12,6 +12,7 @@ import { withNamespaces, type TranslationProps } from '../../i18n/binding';
 import { withExercises } from '../../providers/ExercisesProvider';
 import { BODY_COLOR } from '../../theme';
 import { BuilderButton } from './BuilderButton';
+import { useStepPress } from './stepPress';
 import {
   buildSelectableList,
   chosenDraft,
@@ -42,6 +43,7 @@ export function SelectExercisesView({
   t,
   headerHeight = 0,
   bottomInset = 0,
+  focusSettleMs,
 }: SelectExercisesProps) {
   const draft = route.params?.exercisesSet;
   const [state, setState] = useState<ListState>(() => ({
@@ -75,6 +77,7 @@ export function SelectExercisesView({
       initialRoute: route.params?.initialRoute,
     });
   };
+  const pressNext = useStepPress(navigation, handleNext, focusSettleMs);
 
   const renderItem = useCallback(
     (exercise: SelectableExercise) => (
@@ -105,7 +108,7 @@ export function SelectExercisesView({
       </View>
       <BuilderButton
         title={t('common:next')}
-        onPress={handleNext}
+        onPress={pressNext}
         disabled={!hasSelection(list)}
         testID="builder-next"
       />

@@ -11,6 +11,7 @@ import type { Exercise } from '../../data';
 import { withNamespaces, type TranslationProps } from '../../i18n/binding';
 import { BODY_COLOR } from '../../theme';
 import { BuilderButton } from './BuilderButton';
+import { useStepPress } from './stepPress';
 import {
   decRepeats,
   decTimePerRepeat,
@@ -41,6 +42,7 @@ export function SelectExercisesOrderView({
   t,
   headerHeight = 0,
   bottomInset = 0,
+  focusSettleMs,
 }: SelectExercisesOrderProps) {
   const draft = route.params?.exercisesSet;
   const [state, setState] = useState<WorkingState>(() => ({
@@ -85,6 +87,7 @@ export function SelectExercisesOrderView({
       initialRoute: route.params?.initialRoute,
     });
   };
+  const pressNext = useStepPress(navigation, handleNext, focusSettleMs);
 
   const last = exercises.length - 1;
   return (
@@ -113,7 +116,7 @@ export function SelectExercisesOrderView({
           ))}
         </CardList>
       </ScrollView>
-      <BuilderButton title={t('common:next')} onPress={handleNext} testID="builder-next" />
+      <BuilderButton title={t('common:next')} onPress={pressNext} testID="builder-next" />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { withNamespaces, type TranslationProps } from '../../i18n/binding';
 import { withExercises } from '../../providers/ExercisesProvider';
 import { BODY_COLOR, HEADER_TEXT_COLOR } from '../../theme';
 import { BuilderButton } from './BuilderButton';
+import { useStepPress } from './stepPress';
 import { initialTitle, toUserRecord, type Draft, type RecordSources } from './draft';
 import type { BuilderInsets, BuilderNavigation, BuilderRoute } from './types';
 
@@ -40,6 +41,7 @@ export function SetExercisesSetTitleView({
   recordSources,
   headerHeight = 0,
   bottomInset = 0,
+  focusSettleMs,
 }: SetExercisesSetTitleProps) {
   const draft = route.params?.exercisesSet;
   const titleFor = (from: Draft | undefined) =>
@@ -66,8 +68,8 @@ export function SetExercisesSetTitleView({
 
   const handleChangeTitle = (text: string) => setState((current) => ({ ...current, title: text }));
 
-  const handleSubmit = () => {
-    if (title === '' || !draft || savedRef.current) return;
+  const handleSubmit = (): boolean => {
+    if (title === '' || !draft || savedRef.current) return false;
     savedRef.current = true;
     setSaved(true);
     const record = toUserRecord(draft, title, recordSources);
@@ -82,7 +84,9 @@ export function SetExercisesSetTitleView({
     // detail screen over "Main", which still shows the tab the user was on.
     if (route.params?.initialRoute !== 'ExercisesSetView') backToFirst(navigation);
     navigateTo(navigation, 'ExercisesSetView', { exercisesSet: record });
+    return true;
   };
+  const pressSave = useStepPress(navigation, handleSubmit, focusSettleMs);
 
   const label = t('workouts:selectTitle');
   return (
@@ -97,7 +101,7 @@ export function SetExercisesSetTitleView({
           <TextInput
             value={title}
             onChangeText={handleChangeTitle}
-            onSubmitEditing={handleSubmit}
+            onSubmitEditing={pressSave}
             autoFocus
             selectTextOnFocus
             autoCorrect={false}
@@ -110,7 +114,7 @@ export function SetExercisesSetTitleView({
         </View>
         <BuilderButton
           title={t('common:save')}
-          onPress={handleSubmit}
+          onPress={pressSave}
           disabled={title === '' || saved}
           testID="builder-save"
         />

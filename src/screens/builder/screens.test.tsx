@@ -73,6 +73,7 @@ describe('choosing exercises', () => {
         route={{ params: { exercisesSet, initialRoute } }}
         t={t}
         i18n={i18n}
+        focusSettleMs={0}
       />,
     );
 
@@ -154,6 +155,7 @@ describe('order and parameters', () => {
         route={{ params: { exercisesSet, initialRoute: 'StoredExercisesSets' } }}
         t={t}
         i18n={i18n}
+        focusSettleMs={0}
       />,
     );
   const shown = (testID: string) => screen.getByTestId(testID).props.children;
@@ -217,6 +219,7 @@ describe('order and parameters', () => {
         route={{ params: { exercisesSet: { ...draft }, initialRoute: 'StoredExercisesSets' } }}
         t={t}
         i18n={i18n}
+        focusSettleMs={0}
       />,
     );
     expect(cardIds()).toEqual(['ex2', 'ex7']);
@@ -243,6 +246,7 @@ describe('title and save', () => {
       addUserExercisesSet: jest.fn(),
       updateUserExercisesSet: jest.fn(),
       recordSources: fixed,
+      focusSettleMs: 0,
       ...overrides,
     };
     return { props, navigation, rendering: render(<SetExercisesSetTitleView {...props} />) };
@@ -363,6 +367,7 @@ describe('saving through the exercises provider', () => {
           }}
           t={t}
           i18n={i18n}
+          focusSettleMs={0}
         />
       </ExercisesProvider>,
     );
@@ -389,4 +394,119 @@ describe('saving through the exercises provider', () => {
       }),
     ]);
   });
+});
+
+describe('quick taps on a step that has just gained focus', () => {
+  // Next, Next and Save sit on one spot: taps meant for one step must not go on to the next.
+  let clock = 0;
+  beforeEach(() => {
+    clock = 1000;
+    jest.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function focusableNavigation() {
+    const listeners = new Set<() => void>();
+    let focused = true;
+    return {
+      dispatch: jest.fn(),
+      setOptions: jest.fn(),
+      addListener: jest.fn((_event: 'focus', listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      }),
+      isFocused: () => focused,
+      blur: () => void (focused = false),
+      focus: () => {
+        focused = true;
+        for (const listener of listeners) listener();
+      },
+    };
+  }
+  type Navigation = ReturnType<typeof focusableNavigation>;
+
+  const draft: Draft = { exercises: [byName('ex2'), byName('ex7')] };
+  const route = { params: { exercisesSet: draft, initialRoute: 'UserExercisesSets' } };
+  const addUserExercisesSet = jest.fn();
+  const steps: [string, (navigation: Navigation) => React.ReactElement, string, boolean][] = [
+    [
+      'choosing exercises',
+      (navigation) => (
+        <SelectExercisesView
+          exercises={[...exerciseCatalogue]}
+          navigation={navigation}
+          route={route}
+          t={translatorFor(['storedExercises', 'common'])}
+          i18n={i18n}
+        />
+      ),
+      'builder-next',
+      true,
+    ],
+    [
+      'order and parameters',
+      (navigation) => (
+        <SelectExercisesOrderView
+          navigation={navigation}
+          route={route}
+          t={translatorFor(['common', 'storedExercises'])}
+          i18n={i18n}
+        />
+      ),
+      'builder-next',
+      true,
+    ],
+    [
+      'title and save',
+      (navigation) => (
+        <SetExercisesSetTitleView
+          navigation={navigation}
+          route={route}
+          t={translatorFor(['common', 'workouts'])}
+          i18n={i18n}
+          addUserExercisesSet={addUserExercisesSet}
+          updateUserExercisesSet={jest.fn()}
+        />
+      ),
+      'builder-save',
+      false,
+    ],
+  ];
+
+  it.each(steps)(
+    '%s: ignores presses for 300 ms after gaining focus and while it has lost focus, and acts once per visit',
+    async (_step, draw, button, actsOnReturn) => {
+      addUserExercisesSet.mockClear();
+      const navigation = focusableNavigation();
+      await render(draw(navigation));
+      const press = () => fireEvent.press(screen.getByTestId(button));
+      const acted = () => navigation.dispatch.mock.calls.length;
+
+      await press();
+      clock += 299;
+      await press();
+      expect(acted()).toBe(0);
+
+      clock += 1;
+      await press();
+      await press();
+      const once = acted();
+      expect(once).toBeGreaterThan(0);
+
+      // The next step is showing; a tap that still reaches this one does nothing.
+      navigation.blur();
+      clock += 5000;
+      await press();
+      expect(acted()).toBe(once);
+
+      // Back on this step: ignored at first, then it acts again (a saved workout stays saved once).
+      navigation.focus();
+      await press();
+      expect(acted()).toBe(once);
+      clock += 300;
+      await press();
+      expect(acted()).toBe(actsOnReturn ? 2 * once : once);
+      if (!actsOnReturn) expect(addUserExercisesSet).toHaveBeenCalledTimes(1);
+    },
+  );
 });

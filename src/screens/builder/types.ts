@@ -4,6 +4,9 @@ import type { Draft } from './draft';
 /** What the builder steps use of their navigation handle. */
 export interface BuilderNavigation extends NavigationLike {
   setOptions(options: object): void;
+  /** Tells of the step gaining focus; returns the way to stop listening. */
+  addListener?(event: 'focus', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface BuilderRoute {
@@ -14,4 +17,6 @@ export interface BuilderRoute {
 export interface BuilderInsets {
   headerHeight?: number;
   bottomInset?: number;
+  /** How long the step ignores presses after gaining focus; tests that tap at once pass 0. */
+  focusSettleMs?: number;
 }

@@ -12,7 +12,7 @@ import { mirroredInRtl } from '../../components/direction';
 import { ExerciseVideo } from '../../components/ExerciseVideo';
 import { MIN_TOUCH_SIZE } from '../../components/touch';
 import { AppConfig } from '../../config';
-import type { MediaRef, SwapType } from '../../data';
+import type { ImageRef, MediaRef, SwapType } from '../../data';
 import type { Translate } from '../../i18n/binding';
 import { PRIMARY_COLOR } from '../../theme';
 import { AppIcon } from '../../theme/AppIcon';
@@ -23,7 +23,7 @@ export type PlayerPhase = 'prepare' | 'perform' | 'hold' | 'relax' | 'swap';
 export interface RuntimeWorkoutProps {
   t: Translate;
   exerciseVideo?: MediaRef;
-  exerciseSprites: readonly MediaRef[];
+  exerciseSprites: readonly ImageRef[];
   exerciseHold?: boolean;
   exerciseSwapType?: SwapType;
   currentIndex?: number;

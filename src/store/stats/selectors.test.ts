@@ -52,6 +52,58 @@ describe('statistics selectors', () => {
   });
 });
 
+describe('records the statistics cannot use', () => {
+  const good = record(new Date(2026, 4, 10, 8, 0));
+  const HOUR = 3_600_000;
+  const yearStart = (year: number) => {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(year);
+    return date.getTime();
+  };
+  const bad = (fields: Partial<Record<keyof StatsRecord, unknown>>) => ({ ...good, ...fields });
+
+  it.each([
+    ['a huge exercise count', bad({ exercisesCompletedCount: 1e308, exercisesTotalCount: 1e308 })],
+    ['more exercises done than the workout holds', bad({ exercisesCompletedCount: 6 })],
+    ['a count that is not whole', bad({ exercisesCompletedCount: 2.5 })],
+    ['a negative count', bad({ exercisesCompletedCount: -1 })],
+    ['a total that is not whole', bad({ exercisesTotalCount: 5.5 })],
+    ['a spent time of 100 hours', bad({ spentTime: 100 * HOUR })],
+    ['an absurd spent time', bad({ spentTime: 1e307 })],
+    ['a negative spent time', bad({ spentTime: -1 })],
+    ['a date past year 9999', bad({ date: yearStart(10000) })],
+    ['a date before year 100', bad({ date: yearStart(100) - 1 })],
+    ['a date that is not finite', bad({ date: Infinity })],
+    ['a missing title', bad({ workoutName: undefined })],
+  ])('skips %s in every result alike, and leaves the held list as it is', (_label, broken) => {
+    const list = [good, broken];
+    const held = state(list);
+    expect(statsSelectors.workouts(held)).toEqual([good]);
+    expect(statsSelectors.totalWorkoutsCount(held)).toBe(1);
+    expect(statsSelectors.totalExercisesCount(held)).toBe(3);
+    expect(statsSelectors.totalSpentTime(held)).toBe(60_000);
+    expect(statsSelectors.workoutsByDate(held)).toEqual([{ date: '2026-05-10', items: [good] }]);
+    expect(statsSelectors.completedDates(held)).toEqual({ '2026-05-10': true });
+    expect(list).toEqual([good, broken]);
+  });
+
+  it('counts records at the edges of what is valid', () => {
+    const edges = [
+      bad({ exercisesCompletedCount: 0, exercisesTotalCount: 0, spentTime: 0 }),
+      bad({ exercisesCompletedCount: 5, spentTime: 100 * HOUR - 1 }),
+      bad({ date: yearStart(100) }),
+      bad({ date: yearStart(10000) - 1 }),
+    ];
+    const held = state(edges);
+    expect(statsSelectors.totalWorkoutsCount(held)).toBe(4);
+    expect(Object.keys(statsSelectors.completedDates(held)).sort()).toEqual([
+      '0100-01-01',
+      '2026-05-10',
+      '9999-12-31',
+    ]);
+  });
+});
+
 describe('sortByProp', () => {
   it.each([
     [['-date'], { date: 2 }, { date: 1 }, -1],

@@ -13,19 +13,42 @@ export interface StatsRecord {
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+// Whole numbers a count can exactly hold: 1e308 is whole too, but no count of exercises.
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
 // The furthest instant a date can hold, either side of 1970.
 const MAX_TIME = 8.64e15;
 
-/** A stored record that a screen can show; anything else is skipped, never shown. */
+/** No workout runs this long; a longer time is a damaged value. */
+export const MAX_SPENT_TIME = 100 * 60 * 60 * 1000;
+
+// The years a four-digit day key ("yyyy-MM-dd") can name, and so the history can list.
+const FIRST_YEAR = 100;
+const LAST_YEAR = 9999;
+
+/** Whether the history can show the local day of this instant. */
+function isShowableDate(value: unknown): value is number {
+  if (!isFiniteNumber(value) || Math.abs(value) > MAX_TIME) return false;
+  const year = new Date(value).getFullYear();
+  return year >= FIRST_YEAR && year <= LAST_YEAR;
+}
+
+/**
+ * A stored record that every statistic can count and show alike; anything else is skipped,
+ * never shown, and stays stored as it was.
+ */
 export function isStatsRecord(value: unknown): value is StatsRecord {
   if (value === null || typeof value !== 'object') return false;
   const record = value as Record<string, unknown>;
   return (
-    isFiniteNumber(record.date) &&
-    Math.abs(record.date) <= MAX_TIME &&
+    isShowableDate(record.date) &&
     typeof record.workoutName === 'string' &&
-    isFiniteNumber(record.exercisesCompletedCount) &&
-    isFiniteNumber(record.exercisesTotalCount) &&
-    isFiniteNumber(record.spentTime)
+    isCount(record.exercisesCompletedCount) &&
+    isCount(record.exercisesTotalCount) &&
+    record.exercisesCompletedCount <= record.exercisesTotalCount &&
+    isFiniteNumber(record.spentTime) &&
+    record.spentTime >= 0 &&
+    record.spentTime < MAX_SPENT_TIME
   );
 }
