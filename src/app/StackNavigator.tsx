@@ -126,7 +126,14 @@ export default function StackNavigator() {
           // inside its own scroll area, as on phones.
           cardStyle: styles.card,
           headerLeft: (props) =>
-            props.canGoBack ? <HeaderBackButton {...props} style={headerBackTarget} /> : null,
+            props.canGoBack ? (
+              <HeaderBackButton
+                {...props}
+                style={headerBackTarget}
+                // The library's own label is English in every language.
+                accessibilityLabel={i18n.t('accessibility:back')}
+              />
+            ) : null,
         }}
       >
         <Stack.Screen name="Main" component={screen(Main)} options={{ headerShown: false }} />

@@ -163,3 +163,18 @@ describe('the tab bar', () => {
     ]);
   });
 });
+
+describe('the header back arrow', () => {
+  afterEach(() => act(() => switchLanguage('en')));
+
+  it.each([
+    ['en', 'Back'],
+    ['ru', 'Назад'],
+    ['ar', 'رجوع'],
+  ])('is named in the current language (%s)', async (language, label) => {
+    await switchLanguage(language);
+    await openApp(['ExercisesSetView', { exercisesSet: oldSet }]);
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+  });
+});

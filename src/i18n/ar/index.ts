@@ -186,6 +186,7 @@ export const arCatalogue: TranslatedCatalogue = {
     next: 'التمرين التالي',
     restart: 'إعادة بدء التمرين',
     resume: 'استئناف',
+    back: 'رجوع',
     hours: 'الساعات',
     minutes: 'الدقائق',
   },

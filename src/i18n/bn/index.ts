@@ -167,6 +167,7 @@ export const bnCatalogue: TranslatedCatalogue = {
     next: 'পরের ব্যায়াম',
     restart: 'ব্যায়ামটি আবার শুরু করুন',
     resume: 'চালিয়ে যান',
+    back: 'পিছনে যান',
     hours: 'ঘণ্টা',
     minutes: 'মিনিট',
   },

@@ -169,6 +169,7 @@ export const deCatalogue: TranslatedCatalogue = {
     next: 'Nächste Übung',
     restart: 'Übung neu starten',
     resume: 'Fortsetzen',
+    back: 'Zurück',
     hours: 'Stunden',
     minutes: 'Minuten',
   },

@@ -170,6 +170,7 @@ export const enCatalogue = {
     next: 'Next exercise',
     restart: 'Restart exercise',
     resume: 'Resume',
+    back: 'Back',
     hours: 'Hours',
     minutes: 'Minutes',
   },

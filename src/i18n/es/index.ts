@@ -168,6 +168,7 @@ export const esCatalogue: TranslatedCatalogue = {
     next: 'Ejercicio siguiente',
     restart: 'Reiniciar ejercicio',
     resume: 'Reanudar',
+    back: 'Atrás',
     hours: 'Horas',
     minutes: 'Minutos',
   },

@@ -165,6 +165,7 @@ export const faCatalogue: TranslatedCatalogue = {
     next: 'تمرین بعدی',
     restart: 'شروع دوباره تمرین',
     resume: 'ادامه',
+    back: 'بازگشت',
     hours: 'ساعت',
     minutes: 'دقیقه',
   },

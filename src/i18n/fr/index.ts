@@ -166,6 +166,7 @@ export const frCatalogue: TranslatedCatalogue = {
     next: 'Exercice suivant',
     restart: "Recommencer l'exercice",
     resume: 'Reprendre',
+    back: 'Retour',
     hours: 'Heures',
     minutes: 'Minutes',
   },

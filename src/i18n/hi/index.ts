@@ -167,6 +167,7 @@ export const hiCatalogue: TranslatedCatalogue = {
     next: 'अगला व्यायाम',
     restart: 'व्यायाम दोबारा शुरू करें',
     resume: 'जारी रखें',
+    back: 'वापस जाएँ',
     hours: 'घंटे',
     minutes: 'मिनट',
   },

@@ -168,6 +168,7 @@ export const idCatalogue: TranslatedCatalogue = {
     next: 'Latihan berikutnya',
     restart: 'Mulai ulang latihan',
     resume: 'Lanjutkan',
+    back: 'Kembali',
     hours: 'Jam',
     minutes: 'Menit',
   },

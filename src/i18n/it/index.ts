@@ -168,6 +168,7 @@ export const itCatalogue: TranslatedCatalogue = {
     next: 'Esercizio successivo',
     restart: "Ricomincia l'esercizio",
     resume: 'Riprendi',
+    back: 'Indietro',
     hours: 'Ore',
     minutes: 'Minuti',
   },

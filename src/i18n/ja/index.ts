@@ -165,6 +165,7 @@ export const jaCatalogue: TranslatedCatalogue = {
     next: '次の運動',
     restart: '運動をやり直す',
     resume: '再開',
+    back: '戻る',
     hours: '時間',
     minutes: '分',
   },

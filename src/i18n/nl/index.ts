@@ -168,6 +168,7 @@ export const nlCatalogue: TranslatedCatalogue = {
     next: 'Volgende oefening',
     restart: 'Oefening opnieuw starten',
     resume: 'Hervatten',
+    back: 'Terug',
     hours: 'Uren',
     minutes: 'Minuten',
   },

@@ -174,6 +174,7 @@ export const plCatalogue: TranslatedCatalogue = {
     next: 'Następne ćwiczenie',
     restart: 'Rozpocznij ćwiczenie od nowa',
     resume: 'Wznów',
+    back: 'Wstecz',
     hours: 'Godziny',
     minutes: 'Minuty',
   },

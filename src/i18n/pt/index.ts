@@ -176,6 +176,7 @@ export const ptCatalogue: TranslatedCatalogue = {
     next: 'Próximo exercício',
     restart: 'Reiniciar exercício',
     resume: 'Retomar',
+    back: 'Voltar',
     hours: 'Horas',
     minutes: 'Minutos',
   },

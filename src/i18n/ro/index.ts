@@ -180,6 +180,7 @@ export const roCatalogue: TranslatedCatalogue = {
     next: 'Exercițiul următor',
     restart: 'Reîncepeți exercițiul',
     resume: 'Reluați',
+    back: 'Înapoi',
     hours: 'Ore',
     minutes: 'Minute',
   },

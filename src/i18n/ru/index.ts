@@ -179,6 +179,7 @@ export const ruCatalogue: TranslatedCatalogue = {
     next: 'Следующее упражнение',
     restart: 'Начать упражнение заново',
     resume: 'Продолжить',
+    back: 'Назад',
     hours: 'Часы',
     minutes: 'Минуты',
   },

@@ -175,6 +175,7 @@ export const skCatalogue: TranslatedCatalogue = {
     next: 'Nasledujúce cvičenie',
     restart: 'Začať cvičenie odznova',
     resume: 'Pokračovať',
+    back: 'Späť',
     hours: 'Hodiny',
     minutes: 'Minúty',
   },

@@ -174,6 +174,7 @@ export const ukCatalogue: TranslatedCatalogue = {
     next: 'Наступна вправа',
     restart: 'Почати вправу спочатку',
     resume: 'Продовжити',
+    back: 'Назад',
     hours: 'Години',
     minutes: 'Хвилини',
   },

@@ -161,6 +161,7 @@ export const zhCatalogue: TranslatedCatalogue = {
     next: '下一个练习',
     restart: '重新开始练习',
     resume: '继续',
+    back: '返回',
     hours: '小时',
     minutes: '分钟',
   },

@@ -193,6 +193,7 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
           tintColor={HEADER_TEXT_COLOR}
           displayMode="minimal"
           style={headerBackTarget}
+          accessibilityLabel={t('accessibility:back')}
           testID="player-back"
         />
       ),
