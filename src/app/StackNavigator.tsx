@@ -85,6 +85,8 @@ function Main() {
       drawerContent={renderDrawerContent}
       screenOptions={({ route, navigation }) => ({
         title: titleOf(route.name),
+        // The library's own name of the shade is English in every language.
+        overlayAccessibilityLabel: i18n.t('accessibility:close'),
         headerStyle: { backgroundColor: HEADER_BG_COLOR },
         headerTitleAlign: 'center',
         headerLeft: () => (

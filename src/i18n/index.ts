@@ -127,7 +127,10 @@ function handleDirection(atStart: boolean) {
 }
 
 // The set-up runs once, as this module loads: before the root component exists.
-i18n.on('languageChanged', () => handleDirection(!started));
+i18n.on('languageChanged', (language: string) => {
+  layoutDirection.setDocumentLanguage(language);
+  handleDirection(!started);
+});
 i18n.on('initialized', () => {
   handleDirection(true);
   started = true;

@@ -104,8 +104,11 @@ describe('reminders screen', () => {
       accessibilityRole: 'button',
       accessibilityLabel: 'Add reminder',
     });
-    // A black "+" 15 from the right edge.
-    expect(StyleSheet.flatten(header.props.style)).toMatchObject({ marginRight: 15 });
+    // A black "+" 15 from the end edge, inside a target of at least 44 by 44.
+    const style = StyleSheet.flatten(header.props.style);
+    expect(style.marginEnd + style.paddingHorizontal).toBe(15);
+    expect(32 + 2 * style.paddingHorizontal).toBeGreaterThanOrEqual(44);
+    expect(32 + 2 * style.paddingVertical).toBeGreaterThanOrEqual(44);
     expect(header.props.children.props).toMatchObject({ name: 'md-add', size: 32, color: 'black' });
     await act(async () => header.props.onPress());
     expect(screen.getByTestId('reminder-time-step')).toBeTruthy();

@@ -8,6 +8,9 @@ import { BODY_COLOR, PRIMARY_COLOR } from '../../theme';
 import { AppIcon } from '../../theme/AppIcon';
 import { ReminderEdit, type EditedReminder, type ReminderEditResult } from './ReminderEdit';
 import { ReminderItem } from './ReminderItem';
+import { touchArea } from '../../components/touch';
+
+const ADD_TARGET = touchArea(32);
 
 export interface RemindersPageProps extends TranslationProps, RemindersProps {
   navigation: { setOptions(options: object): void };
@@ -17,7 +20,6 @@ const isStoredReminder = (record: EditedReminder): record is Reminder =>
   typeof (record as Partial<Reminder>).id === 'number';
 
 // The glyph is 32 wide and sits 15 from the edge; the slop makes its target 44 wide.
-const HEADER_HIT_SLOP = { left: 6, right: 6 };
 
 /** Every reminder, to add, edit, switch and delete; the editor opens over the list. */
 export function RemindersPageView({
@@ -58,7 +60,6 @@ export function RemindersPageView({
           accessibilityLabel={t('add')}
           testID="reminder-add-header"
           style={styles.headerButton}
-          hitSlop={HEADER_HIT_SLOP}
         >
           <AppIcon name="md-add" size={32} color="black" />
         </Pressable>
@@ -130,7 +131,9 @@ export default RemindersPage;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: BODY_COLOR },
-  headerButton: { marginRight: 15, minHeight: 44, justifyContent: 'center' },
+  // 44 by 44 round the 32-point glyph (the browser ignores hit slop), the glyph itself 15 from
+  // the edge.
+  headerButton: { ...ADD_TARGET, marginEnd: 15 - Number(ADD_TARGET.paddingHorizontal) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyTitle: { fontSize: 22, color: '#212121', marginTop: 12 },
   emptyText: { fontSize: 16, color: '#616161', marginTop: 8, textAlign: 'center' },
