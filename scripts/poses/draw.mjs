@@ -34,7 +34,6 @@ const COLORS = {
   wall: '#eceff2',
 };
 const OUTLINE_PX = 2.2;
-const MAX_SCALE = 200; // pixels per metre; standing figures are limited by the height
 const MAT_THICKNESS = 0.02;
 
 // Names the pose table may use in `focus`, each a list of shape parts.
@@ -485,8 +484,12 @@ export function cameraExtent(shapes, cam) {
   return pts;
 }
 
-/** Fits a list of camera-space extents into the picture; the floor sits low in side views. */
-export function fitView(extents, cam, { pitch = 0, floor = 0 }) {
+/**
+ * Fits a list of camera-space extents into the picture at a fixed `scale` (pixels per
+ * metre), centred; the floor sits low in side views. `fits` tells whether everything is
+ * inside the picture.
+ */
+export function fitView(extents, cam, { pitch = 0, floor = 0, scale }) {
   let minX = Infinity;
   let maxX = -Infinity;
   let minY = Infinity;
@@ -500,16 +503,15 @@ export function fitView(extents, cam, { pitch = 0, floor = 0 }) {
   const flat = Math.abs(pitch) < 1;
   const floorPx = HEIGHT - 34;
   if (flat) minY = Math.min(minY, floor);
-  const scale = Math.min(
-    MAX_SCALE,
-    (WIDTH - 40) / (maxX - minX),
-    ((flat ? floorPx : HEIGHT - 24) - 18) / (maxY - minY),
+  const room = Math.min(
+    (WIDTH - 20) / (maxX - minX),
+    ((flat ? floorPx : HEIGHT - 12) - 8) / (maxY - minY),
   );
   const cx = (minX + maxX) / 2;
   const offX = WIDTH / 2 - cx * scale;
   const offY = flat ? floorPx + floor * scale : HEIGHT / 2 + ((minY + maxY) / 2) * scale;
   const toPx = (q) => [offX + q[0] * scale, offY - q[1] * scale];
-  return { cam, toPx, scale, flat, floorPx };
+  return { cam, toPx, scale, flat, floorPx, fits: scale <= room, room };
 }
 
 const STYLE = {

@@ -361,3 +361,30 @@ export const kneeling = (o = {}) => ({
   ...sym({ Knee: 90, 'Ankle.flex': -72, 'Shoulder.abd': 6, Elbow: 10, 'Hip.abd': 4 }),
   ...o,
 });
+
+/**
+ * Arms lying along the body on the floor, whatever the trunk does (bridges): each upper
+ * arm turned back until the wrist rests on the support, the hand flat, palm down.
+ */
+export function armsOnFloor(pose, arms = ['r', 'l']) {
+  const out = { ...pose };
+  for (const side of arms) {
+    const key = `${side}Shoulder.flex`;
+    const height = (p) => {
+      const body = buildBody(p);
+      return body.points[`${side}Wrist`][1] - lowestExcept(body, isArm) - 0.032;
+    };
+    let lo = LIMITS['shoulder.flex'][0];
+    let hi = 40;
+    // the wrist is lower the more the arm turns back (toward the floor)
+    for (let i = 0; i < 40; i++) {
+      const mid = (lo + hi) / 2;
+      if (height({ ...out, [key]: mid }) > 0) hi = mid;
+      else lo = mid;
+    }
+    out[key] = round((lo + hi) / 2);
+    const feet = -Math.sign(buildBody(out).frames.root.u[0]) || 1;
+    out[`${side}Wrist.flex`] = flatHand(out, side, feet);
+  }
+  return out;
+}

@@ -8,6 +8,7 @@
 // frames in order; a step is an image number or a pose of its own).
 import {
   allFours,
+  armsOnFloor,
   armsTo,
   feetFlat,
   handOn,
@@ -33,6 +34,9 @@ import {
 const FRONT = { yaw: 90, pitch: 0 };
 const FRONT_HIGH = { yaw: 90, pitch: 18 };
 const TOP = { yaw: 0, pitch: 90 };
+// Lying with the knees bent, seen from above and beyond the feet: straight down, the
+// raised thighs and shins would shrink into what reads as straight legs.
+const LYING_HIGH = { yaw: 32, pitch: 52 };
 const HIGH_SIDE = { yaw: 0, pitch: 40 };
 const SIDE_LYING = { yaw: 0, pitch: 22 };
 // Lying face down, seen from beyond the head and a little above: arms out to the sides
@@ -140,14 +144,17 @@ const PALM_ON_TEMPLE = {
 const SIDE = sideLying({ ...sym({ 'Hip.flex': 45, Knee: 90 }) });
 
 // Bridge: trunk lifted into a line with the thighs, feet flat.
+// The arms stay on the mat, palms down, however high the hips go.
 const bridge = (o = {}, lift = 22) =>
-  feetFlat({
-    ...HOOK,
-    'root.pitch': -lift,
-    ...sym({ 'Hip.flex': 0, 'Shoulder.flex': -4 }),
-    'neck.flex': 20,
-    ...o,
-  });
+  armsOnFloor(
+    feetFlat({
+      ...HOOK,
+      'root.pitch': -lift,
+      ...sym({ 'Hip.flex': 0, 'Shoulder.flex': -4 }),
+      'neck.flex': 20,
+      ...o,
+    }),
+  );
 
 // On the forearms, lying face down (sphinx): the lower back arches, the pelvis stays down.
 const FOREARMS = onForearms(
@@ -185,6 +192,7 @@ const PROPPED = (legs) =>
 // Bear hold: all fours with the knees a few centimetres off the mat, toes tucked.
 const BEAR = onHands(
   allFours({ 'root.pitch': -4, ...sym({ 'Hip.flex': 84, Knee: 80, 'Ankle.flex': 18 }) }),
+  { pitch: true },
 );
 
 const chair = { kind: 'chair' };
@@ -200,8 +208,10 @@ export const poses = {
     },
   },
   ex2: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
-    camera: TOP,
+    camera: LYING_HIGH,
     focus: ['lowBack', 'thighs'],
     frames: {
       1: start(HOOK_T),
@@ -235,6 +245,8 @@ export const poses = {
     },
   },
   ex4: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
     focus: ['rArm', 'trunk'],
     frames: {
@@ -363,6 +375,8 @@ export const poses = {
     },
   },
   ex14: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT, { kind: 'towel', at: 'forehead' }],
     focus: ['rArm', 'lLeg'],
     frames: {
@@ -379,7 +393,7 @@ export const poses = {
   },
   ex15: {
     props: [MAT],
-    camera: TOP,
+    camera: LYING_HIGH,
     focus: ['rLeg', 'pelvis'],
     frames: {
       1: start(HOOK),
@@ -490,6 +504,8 @@ export const poses = {
     },
   },
   ex21: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
     focus: ['rArm', 'lLeg', 'trunk'],
     frames: {
@@ -787,7 +803,7 @@ export const poses = {
   },
   ex42: {
     props: [MAT],
-    camera: TOP,
+    camera: LYING_HIGH,
     focus: ['lowBack', 'thighs'],
     frames: {
       1: start(HOOK_T),
@@ -1087,6 +1103,8 @@ export const poses = {
     },
   },
   ex58: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
     focus: ['pelvis', 'thighs'],
     frames: {
@@ -1095,9 +1113,12 @@ export const poses = {
       3: { ...bridge(), ...right({ 'Hip.flex': 30, Knee: 100 }) },
       4: { ...bridge(), ...left({ 'Hip.flex': 30, Knee: 100 }) },
     },
-    video: [1, 2, 3, 2, 4, 2],
+    // the hips stay up while the feet take turns
+    video: [2, 3, 2, 4],
   },
   ex59: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT, { kind: 'towel', at: 'forehead' }, { kind: 'pillow', at: 'belly', onFloor: true }],
     focus: ['rArm'],
     frames: {
@@ -1117,6 +1138,8 @@ export const poses = {
     },
   },
   ex60: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT, { kind: 'pillow', at: 'belly', onFloor: true }],
     focus: ['rLeg', 'pelvis'],
     frames: {
@@ -1127,6 +1150,8 @@ export const poses = {
     },
   },
   ex61: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [{ kind: 'chair', hold: 'lHand', turned: true, frame: 1 }],
     focus: ['rArm', 'lLeg', 'trunk'],
     frames: {
@@ -1207,7 +1232,9 @@ export const poses = {
     frames: {
       1: BEAR,
     },
-    video: [1, { ...BEAR, glow: 0.4 }],
+    // from all fours with the toes tucked, the knees lift, stay up, and go down again
+    video: [start(onHands(allFours(sym({ 'Ankle.flex': 18 })), { pitch: true })), 1],
+    holdAt: 1,
   },
   ex67: {
     props: [MAT],
@@ -1463,6 +1490,8 @@ export const poses = {
     },
   },
   ex78: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
     focus: ['rLeg', 'pelvis'],
     frames: {
@@ -1538,7 +1567,7 @@ export const poses = {
   },
   ex82: {
     props: [MAT],
-    camera: TOP,
+    camera: LYING_HIGH,
     focus: ['arms'],
     frames: {
       1: start(hook(sym({ 'Shoulder.abd': 10 }))),
@@ -1583,29 +1612,34 @@ export const poses = {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
     camera: HIGH_SIDE,
     focus: ['arms', 'upperBack'],
+    // The arms sweep in a plane just above the mat: reaching ahead is abduction all the
+    // way up beside the head, so every frame between two poses stays on that arc.
     frames: {
-      1: start(PRONE_FWD),
-      2: { ...PRONE_FWD, 'neck.flex': -6, 'thorax.flex': -4, ...sym({ 'Shoulder.flex': 180 }) },
-      3: {
-        ...PRONE_FWD,
+      1: start(prone(sym({ 'Shoulder.abd': 172, 'Shoulder.flex': 0, Elbow: 4 }))),
+      2: prone({
         'neck.flex': -6,
         'thorax.flex': -4,
-        ...sym({ 'Shoulder.flex': 0, 'Shoulder.abd': 130 }),
-      },
-      4: {
-        ...PRONE_FWD,
+        ...sym({ 'Shoulder.abd': 172, 'Shoulder.flex': -9, Elbow: 4 }),
+      }),
+      3: prone({
         'neck.flex': -6,
         'thorax.flex': -4,
-        ...sym({ 'Shoulder.flex': 0, 'Shoulder.abd': 85 }),
-      },
-      5: {
-        ...PRONE_FWD,
+        ...sym({ 'Shoulder.abd': 130, 'Shoulder.flex': -9, Elbow: 4 }),
+      }),
+      4: prone({
         'neck.flex': -6,
         'thorax.flex': -4,
-        ...sym({ 'Shoulder.flex': -6, 'Shoulder.abd': 20 }),
-      },
-      6: start(PRONE_FWD),
+        ...sym({ 'Shoulder.abd': 85, 'Shoulder.flex': -9, Elbow: 4 }),
+      }),
+      5: prone({
+        'neck.flex': -6,
+        'thorax.flex': -4,
+        ...sym({ 'Shoulder.abd': 22, 'Shoulder.flex': -9, Elbow: 4 }),
+      }),
+      6: start(prone(sym({ 'Shoulder.abd': 172, 'Shoulder.flex': 0, Elbow: 4 }))),
     },
+    // out to the hips and back the same way, then down onto the mat
+    video: [1, 2, 3, 4, 5, 4, 3, 2],
   },
   ex87: {
     props: [{ kind: 'doorframe', frame: 2, at: 'rElbow' }],
@@ -1878,6 +1912,8 @@ export const poses = {
     video: [1, 2, 3, 4, 3, 2],
   },
   ex105: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
     focus: ['belly', 'rArm', 'lLeg'],
     frames: {
@@ -2056,6 +2092,8 @@ export const poses = {
     video: [1, 2, 3, 2],
   },
   ex111: {
+    // both sides: two repeats
+    perLoop: 2,
     camera: { yaw: 70, pitch: 6 },
     focus: ['rLeg', 'lArm'],
     frames: {
@@ -2142,6 +2180,8 @@ export const poses = {
     },
   },
   ex115: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
     focus: ['rLeg', 'belly'],
     anchor: 'hands',
