@@ -149,6 +149,9 @@ function prepare(pose, entry, floor) {
   };
 }
 
+// Height of the heel and toe landmarks above the floor when the foot stands flat.
+const PLANTED = { Heel: 0.01, Toe: 0.02 };
+
 /** Places a key pose: on its support, its anchor where the previous key pose had it. */
 function placeKey(pose, previous) {
   const body = groundedBody(pose, pose.ground);
@@ -159,13 +162,23 @@ function placeKey(pose, previous) {
   let placed = moveBody(body, anchorOffset(body, pose.anchor, target));
   // landmarks the pose keeps where the previous pose had them (a foot that stays, hands
   // that stay on the wall): the limbs reach back to them
-  if (pose.keep?.length && previous) {
+  // `plant`: a foot put down flat on the floor where it is (a step out to the side)
+  const goals = [
+    ...(previous
+      ? (pose.keep ?? []).map((point) => ({ point, target: previous.points[point] }))
+      : []),
+    ...(pose.plant ?? []).map((point) => ({
+      point,
+      target: [
+        placed.points[point][0],
+        pose.ground + PLANTED[point.slice(1)],
+        placed.points[point][2],
+      ],
+    })),
+  ];
+  if (goals.length) {
     const offset = offsetOf(pose, placed);
-    const solved = reach(
-      pose,
-      offset,
-      pose.keep.map((point) => ({ point, target: previous.points[point] })),
-    );
+    const solved = reach(pose, offset, goals);
     pose = { ...solved, glowParts: pose.glowParts };
     placed = placedBody(pose, offset);
   }

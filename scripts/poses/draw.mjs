@@ -106,7 +106,9 @@ export function lerpPose(a, b, t) {
 export function groundedBody(pose, floor) {
   const body = buildBody(pose);
   let low = Infinity;
-  for (const s of body.shapes) if (s.kind !== 'eye') low = Math.min(low, lowestY(s));
+  // `standOn` names the groups that carry the body when a free limb reaches lower
+  const carries = (s) => !pose.standOn || pose.standOn.includes(s.group);
+  for (const s of body.shapes) if (s.kind !== 'eye' && carries(s)) low = Math.min(low, lowestY(s));
   const level = pose.ground ?? floor;
   return moveBody(body, [0, level - low, 0]);
 }
@@ -242,12 +244,13 @@ export function buildProp(prop, body, floor) {
       return out;
     }
     case 'object': {
-      // A light box: on the floor in front of the feet, or held between the hands.
-      const size = 0.1;
+      // A light box: on the floor in front of the feet, or held by its top between the
+      // hands (never below the floor).
+      const size = 0.15;
       const c = prop.held
-        ? [P.hands[0], Math.max(P.hands[1] - 0.06, floor + size), P.hands[2]]
-        : [prop.x ?? P.feet[0] + 0.3, floor + size, 0];
-      out.push(box(c, [size * 1.2, 0, 0], [0, size, 0], [0, 0, size * 1.2], 'prop'));
+        ? [P.hands[0], Math.max(P.hands[1] - size, floor + size), P.hands[2]]
+        : [prop.x ?? P.feet[0] + 0.28, floor + size, 0];
+      out.push(box(c, [0.14, 0, 0], [0, size, 0], [0, 0, 0.17], 'prop'));
       return out;
     }
     case 'towelLine': {

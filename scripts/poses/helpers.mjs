@@ -335,8 +335,9 @@ export const allFours = (o = {}) => ({
   'root.pitch': -9,
   ...sym({
     'Hip.flex': 81,
-    Knee: 90,
-    'Ankle.flex': -70,
+    // shins and insteps flat on the mat along with the knees
+    Knee: 92,
+    'Ankle.flex': -75,
     'Shoulder.flex': 81,
     'Wrist.flex': 88,
     Elbow: 0,
@@ -386,5 +387,48 @@ export function armsOnFloor(pose, arms = ['r', 'l']) {
     const feet = -Math.sign(buildBody(out).frames.root.u[0]) || 1;
     out[`${side}Wrist.flex`] = flatHand(out, side, feet);
   }
+  return out;
+}
+
+/**
+ * Propped on the right forearm, lying on the right side: the whole body tipped up (root
+ * bank) until the forearm, its upper arm upright under the shoulder, rests on the floor
+ * together with the parts listed in `on` (the pelvis before the lift, the knees or the
+ * lower foot in the plank).
+ */
+export function proppedSide(pose, on) {
+  const place = (bank) => {
+    let best = null;
+    for (let abd = 40; abd <= 140; abd += 1) {
+      const p = {
+        ...pose,
+        'root.bank': bank,
+        'rShoulder.abd': abd,
+        'rShoulder.flex': 0,
+        'rShoulder.rot': 0,
+        rElbow: 90,
+        'rWrist.flex': 0,
+      };
+      const { points } = buildBody(p);
+      const dx = Math.abs(points.rElbow[0] - points.rShoulder[0]);
+      if (!best || dx < best.dx) best = { dx, p };
+    }
+    return best.p;
+  };
+  const gap = (bank) => {
+    const body = buildBody(place(bank));
+    const low = (parts) =>
+      Math.min(...body.shapes.filter((s) => parts.includes(s.part)).map(lowestY));
+    return low(['rForearm']) - low(on);
+  };
+  let lo = -45;
+  let hi = 10;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    // tipping the head end up (more negative) lifts the forearm off the floor
+    if (gap(mid) > 0) lo = mid;
+    else hi = mid;
+  }
+  const out = place(round((lo + hi) / 2));
   return out;
 }

@@ -19,6 +19,7 @@ import {
   onForearms,
   onHands,
   prone,
+  proppedSide,
   proneArmsForward,
   proneHandsUnderHead,
   right,
@@ -193,6 +194,28 @@ const PROPPED = (legs) =>
 const BEAR = onHands(
   allFours({ 'root.pitch': -4, ...sym({ 'Hip.flex': 84, Knee: 80, 'Ankle.flex': 18 }) }),
   { pitch: true },
+);
+
+// Side planks: lying on the right side, the top hand on the hip, the legs stacked (knees
+// bent at right angles, or straight); proppedSide sets the forearm and the tilt.
+const SIDE_PLANK_BASE = sideLying({
+  'neck.side': -5,
+  ...left({ 'Shoulder.abd': 12, Elbow: 60, 'Shoulder.flex': 10 }),
+  ...sym({ 'Hip.flex': 0, 'Hip.abd': -3 }),
+});
+const SIDE_PLANK_KNEES = { ...SIDE_PLANK_BASE, ...sym({ Knee: 90 }) };
+const SIDE_PLANK_FEET = { ...SIDE_PLANK_BASE, ...sym({ Knee: 0, 'Ankle.flex': 0 }) };
+
+// Squatting to lift a box from the floor, back straight, hands down at the box.
+const LIFT_SQUAT = handsTo(
+  {
+    ...STAND,
+    'root.pitch': 40,
+    'neck.flex': -20,
+    ...sym({ 'Hip.flex': 125, Knee: 125, 'Ankle.flex': 28, 'Hip.abd': 12 }),
+  },
+  'feet',
+  [0.28, 0.2, 0],
 );
 
 const chair = { kind: 'chair' };
@@ -464,41 +487,56 @@ export const poses = {
     props: [MAT],
     camera: { yaw: 90, pitch: 15 },
     focus: ['rArm', 'chest'],
+    // the left hand stays on the mat under its shoulder while the chest turns
     frames: {
       1: start(FOURS),
       2: {
-        ...FOURS,
-        'thorax.twist': -18,
-        'neck.turn': -15,
-        ...right({ 'Shoulder.flex': 40, 'Shoulder.abd': 60, Elbow: 20, 'Wrist.flex': 0 }),
+        ...handOn({ ...FOURS, 'thorax.twist': 20, 'neck.turn': 15 }, 'r', {
+          at: 'rShoulder',
+          offset: [0, 0.05, 0.5],
+          elbow: [0, 0.1, 1],
+        }),
+        ...right({ 'Wrist.flex': 0 }),
+        keep: ['lHand', 'lWrist'],
+        standOn: ['rLeg', 'lLeg'],
       },
       3: {
-        ...FOURS,
-        'thorax.twist': -40,
-        'lumbar.twist': -10,
-        'neck.turn': -40,
-        'neck.side': -10,
-        ...right({ 'Shoulder.flex': 0, 'Shoulder.abd': 90, Elbow: 0, 'Wrist.flex': 0 }),
+        ...handOn({ ...FOURS, 'thorax.twist': 44, 'lumbar.twist': 14, 'neck.turn': 45 }, 'r', {
+          at: 'rShoulder',
+          offset: [0, -0.2, 0.5],
+          elbow: [0, -0.5, 0.85],
+        }),
+        ...right({ 'Wrist.flex': 0 }),
+        keep: ['lHand', 'lWrist'],
+        standOn: ['rLeg', 'lLeg'],
       },
       4: {
-        ...FOURS,
-        'thorax.twist': -10,
-        ...right({ 'Shoulder.flex': 70, 'Shoulder.abd': 10, Elbow: 20, 'Wrist.flex': 0 }),
+        ...handOn({ ...FOURS, 'thorax.twist': 5 }, 'r', {
+          at: 'rShoulder',
+          offset: [0, 0.4, 0.05],
+          elbow: [0, 1, 0.1],
+        }),
+        ...right({ 'Wrist.flex': 0 }),
+        keep: ['lHand', 'lWrist'],
+        standOn: ['rLeg', 'lLeg'],
       },
       5: {
-        ...FOURS,
-        'thorax.twist': 30,
-        'lumbar.twist': 8,
-        'neck.turn': 30,
-        'thorax.flex': 10,
-        ...right({
-          'Shoulder.flex': 85,
-          'Shoulder.abd': -40,
-          Elbow: 0,
-          'Shoulder.rot': 60,
-          'Wrist.flex': 0,
-        }),
-        ...left({ Elbow: 25 }),
+        ...handOn(
+          {
+            ...FOURS,
+            // the chest sinks toward the mat as the arm threads under it
+            'root.pitch': -1,
+            'thorax.twist': -30,
+            'lumbar.twist': -8,
+            'neck.turn': -30,
+            'thorax.flex': 12,
+          },
+          'r',
+          { at: 'lWrist', offset: [0, -0.1, 0.05], elbow: [-0.1, 1, -0.5] },
+        ),
+        ...right({ 'Wrist.flex': 0 }),
+        keep: ['lHand', 'lWrist'],
+        standOn: ['rLeg', 'lLeg'],
       },
       6: start(FOURS),
     },
@@ -886,40 +924,18 @@ export const poses = {
     props: [MAT],
     camera: SIDE_LYING,
     focus: ['trunk', 'pelvis'],
+    // the forearm stays where it is on the mat; the body pivots on it and the knees
+    anchor: 'rElbow',
     frames: {
       1: start(
-        sideLying({
-          'lumbar.side': -12,
-          'thorax.side': -10,
-          'neck.side': -5,
-          ...right({ 'Shoulder.abd': 80, 'Shoulder.flex': 10, Elbow: 90 }),
-          ...left({ 'Shoulder.abd': 12, Elbow: 60 }),
-          ...sym({ 'Hip.flex': 10, Knee: 90 }),
-        }),
+        proppedSide({ ...SIDE_PLANK_KNEES, 'lumbar.side': -25, 'thorax.side': -20 }, ['pelvis']),
       ),
-      2: sideLying({
-        'root.bank': -12,
-        'lumbar.side': -6,
-        'thorax.side': -6,
-        'neck.side': -5,
-        ...right({ 'Shoulder.abd': 85, 'Shoulder.flex': 10, Elbow: 90 }),
-        ...left({ 'Shoulder.abd': 12, Elbow: 60 }),
-        ...sym({ 'Hip.flex': 5, Knee: 90 }),
-      }),
-      3: sideLying({
-        'root.bank': -22,
-        'neck.side': -5,
-        ...right({ 'Shoulder.abd': 90, 'Shoulder.flex': 10, Elbow: 90 }),
-        ...left({ 'Shoulder.abd': 12, Elbow: 60 }),
-        ...sym({ 'Hip.flex': 0, Knee: 90 }),
-      }),
-      4: sideLying({
-        'root.bank': -22,
-        'neck.side': -5,
-        ...right({ 'Shoulder.abd': 90, 'Shoulder.flex': 10, Elbow: 90 }),
-        ...left({ 'Shoulder.abd': 12, Elbow: 60 }),
-        ...sym({ 'Hip.flex': 0, Knee: 90 }),
-      }),
+      2: proppedSide({ ...SIDE_PLANK_KNEES, 'lumbar.side': -12, 'thorax.side': -10 }, [
+        'rShin',
+        'rFoot',
+      ]),
+      3: proppedSide(SIDE_PLANK_KNEES, ['rShin', 'rFoot']),
+      4: proppedSide(SIDE_PLANK_KNEES, ['rShin', 'rFoot']),
     },
     video: [1, 2, 3, 2],
   },
@@ -936,13 +952,17 @@ export const poses = {
     focus: ['trunk'],
     frames: {
       1: start(FOURS),
-      2: fours({
-        'root.pitch': -3,
-        'lumbar.flex': 14,
-        'thorax.flex': 14,
-        'neck.flex': 35,
-        ...sym({ 'Hip.flex': 87 }),
-      }),
+      // the pelvis tucks and the back arches up between hands and knees that stay put
+      2: {
+        ...fours({
+          'root.pitch': -26,
+          'lumbar.flex': 13,
+          'thorax.flex': 15,
+          'neck.flex': 30,
+          ...sym({ 'Hip.flex': 64 }),
+        }),
+        keep: ['rHand', 'lHand', 'rWrist', 'lWrist'],
+      },
     },
   },
   ex48: {
@@ -950,13 +970,17 @@ export const poses = {
     focus: ['trunk'],
     frames: {
       1: start(FOURS),
-      2: fours({
-        'root.pitch': -14,
-        'lumbar.flex': -12,
-        'thorax.flex': -6,
-        'neck.flex': -22,
-        ...sym({ 'Hip.flex': 76 }),
-      }),
+      // the belly sinks a little toward the mat, breastbone forward, hands and knees stay
+      2: {
+        ...fours({
+          'root.pitch': 5,
+          'lumbar.flex': -14,
+          'thorax.flex': -6,
+          'neck.flex': -14,
+          ...sym({ 'Hip.flex': 95 }),
+        }),
+        keep: ['rHand', 'lHand', 'rWrist', 'lWrist'],
+      },
     },
   },
   ex49: {
@@ -1240,36 +1264,14 @@ export const poses = {
     props: [MAT],
     camera: SIDE_LYING,
     focus: ['trunk', 'pelvis'],
+    anchor: 'rElbow',
     frames: {
       1: start(
-        sideLying({
-          'lumbar.side': -14,
-          'thorax.side': -10,
-          'neck.side': -5,
-          ...right({ 'Shoulder.abd': 80, 'Shoulder.flex': 10, Elbow: 90 }),
-          ...left({ 'Shoulder.abd': 15, Elbow: 60, 'Shoulder.flex': 10 }),
-        }),
+        proppedSide({ ...SIDE_PLANK_FEET, 'lumbar.side': -25, 'thorax.side': -20 }, ['pelvis']),
       ),
-      2: sideLying({
-        'root.bank': -8,
-        'lumbar.side': -6,
-        'thorax.side': -6,
-        'neck.side': -5,
-        ...right({ 'Shoulder.abd': 85, 'Shoulder.flex': 10, Elbow: 90 }),
-        ...left({ 'Shoulder.abd': 15, Elbow: 60, 'Shoulder.flex': 10 }),
-      }),
-      3: sideLying({
-        'root.bank': -15,
-        'neck.side': -5,
-        ...right({ 'Shoulder.abd': 90, 'Shoulder.flex': 10, Elbow: 90 }),
-        ...left({ 'Shoulder.abd': 15, Elbow: 60, 'Shoulder.flex': 10 }),
-      }),
-      4: sideLying({
-        'root.bank': -15,
-        'neck.side': -5,
-        ...right({ 'Shoulder.abd': 90, 'Shoulder.flex': 10, Elbow: 90 }),
-        ...left({ 'Shoulder.abd': 15, Elbow: 60, 'Shoulder.flex': 10 }),
-      }),
+      2: proppedSide({ ...SIDE_PLANK_FEET, 'lumbar.side': -12, 'thorax.side': -10 }, ['rFoot']),
+      3: proppedSide(SIDE_PLANK_FEET, ['rFoot']),
+      4: proppedSide(SIDE_PLANK_FEET, ['rFoot']),
     },
     video: [1, 2, 3, 2],
   },
@@ -1347,45 +1349,15 @@ export const poses = {
     focus: ['thighs', 'pelvis'],
     frames: {
       1: start({ ...STAND, ...sym({ 'Hip.abd': 10 }) }),
-      2: {
-        ...STAND,
-        'root.pitch': 30,
-        'neck.flex': -20,
-        ...sym({
-          'Hip.flex': 110,
-          Knee: 118,
-          'Ankle.flex': 25,
-          'Hip.abd': 12,
-          'Shoulder.flex': 25,
-          Elbow: 10,
-        }),
-        hold: true,
-      },
+      // squatting, the hands take the box at its top corners on the floor
+      2: { ...LIFT_SQUAT, hold: true },
       3: {
         ...STAND,
         ...sym({ 'Hip.abd': 10, 'Shoulder.flex': 10, Elbow: 75, 'Shoulder.abd': 0 }),
         hold: true,
       },
     },
-    video: [
-      1,
-      2,
-      3,
-      {
-        ...STAND,
-        'root.pitch': 30,
-        'neck.flex': -20,
-        ...sym({
-          'Hip.flex': 110,
-          Knee: 118,
-          'Ankle.flex': 25,
-          'Hip.abd': 12,
-          'Shoulder.flex': 25,
-          Elbow: 10,
-        }),
-        hold: true,
-      },
-    ],
+    video: [1, 2, 3, { ...LIFT_SQUAT, hold: true }],
   },
   ex72: {
     props: [MAT],
@@ -2227,6 +2199,9 @@ export const poses = {
         ...right({ 'Hip.flex': 75, 'Hip.abd': 35, Knee: 85, 'Ankle.flex': 15, 'Hip.rot': 10 }),
         ...left({ 'Hip.flex': 30, 'Hip.abd': 22, Knee: 0, 'Ankle.flex': 0 }),
         anchor: 'lAnkle',
+        // both feet flat on the floor: the bent leg's foot is put down where it stepped
+        standOn: ['lLeg'],
+        plant: ['rHeel', 'rToe'],
       },
     },
   },

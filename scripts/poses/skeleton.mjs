@@ -92,6 +92,8 @@ export const NON_ANGLES = new Set([
   'anchorZ',
   'hold',
   'keep',
+  'standOn',
+  'plant',
 ]);
 
 // ---------------------------------------------------------------------------
