@@ -40,7 +40,7 @@ import {
   poseProblems,
 } from './poses/draw.mjs';
 import { offsetOf, placedBody, reach, sharedGoals } from './poses/contacts.mjs';
-import { add, moveBody, mul } from './poses/skeleton.mjs';
+import { add, lowestY, moveBody, mul } from './poses/skeleton.mjs';
 import { poses } from './poses/poses.mjs';
 
 const run = promisify(execFile);
@@ -149,6 +149,8 @@ function prepare(pose, entry, floor) {
   };
 }
 
+// A shape this close to the floor rests on it.
+const SUPPORT_TOUCH = 0.015;
 // Height of the heel and toe landmarks above the floor when the foot stands flat.
 const PLANTED = { Heel: 0.01, Toe: 0.02 };
 
@@ -194,6 +196,8 @@ function placeBetween(a, b, t, support) {
   if (t >= 1) return b.body;
   const pose = lerpPose(a.pose, b.pose, t);
   pose.hold = Boolean(a.pose.hold && b.pose.hold);
+  // the body stands on what both poses stand on, not on a limb swinging through
+  pose.standOn = a.pose.standOn ?? sharedSupport(a.body, b.body, support.floor);
   const body = groundedBody(pose, pose.ground);
   const offA = anchorOffset(body, a.pose.anchor, a.target);
   const offB = anchorOffset(body, b.pose.anchor, b.target);
@@ -207,7 +211,30 @@ function placeBetween(a, b, t, support) {
   return placedBody({ ...solved, glowParts: pose.glowParts, hold: pose.hold }, offset);
 }
 
+/** The shape groups resting on the floor in both bodies (undefined when none do). */
+function sharedSupport(a, b, floor) {
+  const resting = (body) => {
+    const low = new Map();
+    for (const s of body.shapes) {
+      if (s.kind !== 'eye') low.set(s.group, Math.min(low.get(s.group) ?? Infinity, lowestY(s)));
+    }
+    return new Set([...low].filter(([, y]) => Math.abs(y - floor) < SUPPORT_TOUCH).map(([g]) => g));
+  };
+  const inB = resting(b);
+  const both = [...resting(a)].filter((g) => inB.has(g));
+  return both.length ? both : undefined;
+}
+
 const ease = (t) => 0.5 - 0.5 * Math.cos(Math.PI * t);
+
+/** How far a body moves between two poses: the shifts of its landmarks added up. */
+function travel(a, b) {
+  let sum = 0.01;
+  for (const p of ['pelvis', 'head', 'rHand', 'lHand', 'rAnkle', 'lAnkle', 'rKnee', 'lKnee']) {
+    sum += Math.hypot(...[0, 1, 2].map((i) => a.points[p][i] - b.points[p][i]));
+  }
+  return sum;
+}
 
 /**
  * The loop's clock: its length in seconds and, for a time within it, the two steps it
@@ -227,15 +254,23 @@ export function loopTiming(exercise, entry, steps) {
     const inPath = path(0, h);
     const outPath = path(h, n);
     const moveTime = (p) =>
-      p.length > 1 ? Math.max(HOLD_MOVE_MIN, (p.length - 1) * HOLD_MOVE) : 0;
+      p.length > 1 ? Math.max(HOLD_MOVE_MIN, (p.length - 1) * (entry.holdMove ?? HOLD_MOVE)) : 0;
     const rest = n > 1 ? HOLD_REST : 0;
     const tin = moveTime(inPath);
     const tout = moveTime(outPath);
     const still = seconds - rest - tin - tout;
+    // along a path of several steps, each step takes its share of the time by how far
+    // the body moves in it, so that the motion keeps one pace
     const along = (p, u) => {
-      const s = ease(u) * (p.length - 1);
-      const i = Math.min(p.length - 2, Math.floor(s));
-      return { from: p[i], to: p[i + 1], t: s - i };
+      const lengths = p.slice(1).map((to, i) => travel(steps[p[i]].body, steps[to].body));
+      const total = lengths.reduce((a, b) => a + b, 0);
+      let d = ease(u) * total;
+      for (let i = 0; i < lengths.length; i++) {
+        if (d <= lengths[i] || i === lengths.length - 1)
+          return { from: p[i], to: p[i + 1], t: Math.min(1, d / lengths[i]) };
+        d -= lengths[i];
+      }
+      return { from: p[0], to: p[1], t: 0 };
     };
     return {
       seconds,

@@ -302,9 +302,14 @@ export const supine = (o = {}) => ({
   ...o,
 });
 
-/** Lying on the back with knees bent and feet flat ("hook lying"). */
-export const hook = (o = {}, legs) =>
-  feetFlat(supine({ ...sym({ 'Hip.flex': 48, 'Hip.abd': 4 }), ...o }), legs);
+/**
+ * Lying on the back with knees bent and feet flat ("hook lying"); unless the arms are
+ * given, they lie along the body on the mat.
+ */
+export const hook = (o = {}, legs) => {
+  const pose = feetFlat(supine({ ...sym({ 'Hip.flex': 48, 'Hip.abd': 4 }), ...o }), legs);
+  return Object.keys(o).some((k) => /Shoulder|Elbow/.test(k)) ? pose : armsOnFloor(pose);
+};
 
 /** Lying face down, forehead down, arms along the body, feet pointed. */
 export const prone = (o = {}) => ({
@@ -349,6 +354,9 @@ export const allFours = (o = {}) => ({
 /** Lying on the right side facing the viewer, head on the lower arm. */
 export const sideLying = (o = {}) => ({
   base: 'sideLying',
+  // the side of the trunk and the lower leg rest on the mat; the arm under the head
+  // presses into it
+  standOn: ['body', 'rLeg'],
   'neck.side': 14,
   ...right({ 'Shoulder.flex': 165, Elbow: 35, 'Shoulder.abd': 0 }),
   ...left({ 'Shoulder.abd': 12, Elbow: 45, 'Shoulder.flex': 10 }),

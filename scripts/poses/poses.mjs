@@ -143,6 +143,12 @@ const PALM_ON_TEMPLE = {
   elbow: [-0.6, 0.45, 0.65],
 };
 const SIDE = sideLying({ ...sym({ 'Hip.flex': 45, Knee: 90 }) });
+// Side-lying with hips and knees well bent, heels in line with the buttocks, top hand on
+// the hip.
+const CLAM = sideLying({
+  ...sym({ 'Hip.flex': 55, Knee: 100 }),
+  ...left({ 'Shoulder.abd': 10, Elbow: 70, 'Shoulder.flex': -15 }),
+});
 
 // Bridge: trunk lifted into a line with the thighs, feet flat.
 // The arms stay on the mat, palms down, however high the hips go.
@@ -218,6 +224,34 @@ const LIFT_SQUAT = handsTo(
   [0.28, 0.2, 0],
 );
 
+// Palms on the lower back, fingers down, elbows back.
+const PALMS_ON_LOW_BACK = (s) => ({
+  at: 'lowBack',
+  frame: 'root',
+  offset: [0, -0.03, 0.08],
+  elbow: [-0.6, -0.6, 0.5],
+});
+
+// Rocking back from all fours, halfway: shins flat, the arms just reaching the hands.
+const ROCK_HALF = {
+  ...fours({}, { fwd: 0.08 }),
+  'root.pitch': -13,
+  'lumbar.flex': 8,
+  ...sym({ 'Hip.flex': 105, Knee: 118 }),
+  keep: ['rHand', 'lHand', 'rWrist', 'lWrist'],
+  standOn: ['rLeg', 'lLeg'],
+};
+
+const FEET = ['rHeel', 'rToe', 'lHeel', 'lToe'];
+
+// Hands on the wall, feet halfway back, the body starting to bend forward.
+const WALL_WALK = {
+  ...standing(),
+  'root.pitch': 36,
+  ...sym({ 'Hip.flex': 36, 'Shoulder.flex': 90, Elbow: 5, 'Wrist.flex': -40 }),
+  anchor: 'rHand',
+};
+
 const chair = { kind: 'chair' };
 const MAT = 'mat';
 
@@ -240,6 +274,9 @@ export const poses = {
       1: start(HOOK_T),
       2: {
         ...HOOK_T,
+        // the shoulders stay on the mat and the feet on the floor, rolling onto their edges
+        standOn: ['body', 'head'],
+        plant: FEET,
         'root.turn': 28,
         'lumbar.twist': -16,
         'thorax.twist': -12,
@@ -249,6 +286,8 @@ export const poses = {
       3: start(HOOK_T),
       4: {
         ...HOOK_T,
+        standOn: ['body', 'head'],
+        plant: FEET,
         'root.turn': -28,
         'lumbar.twist': 16,
         'thorax.twist': 12,
@@ -304,15 +343,20 @@ export const poses = {
     focus: ['trunk'],
     frames: {
       1: start({ ...STAND, ...sym({ Knee: 4 }) }),
-      2: {
-        ...STAND,
-        ...sym({ Knee: 4 }),
-        'lumbar.side': 16,
-        'thorax.side': 18,
-        'neck.side': 4,
-        ...right({ 'Shoulder.abd': 2, Elbow: 2 }),
-        ...left({ 'Shoulder.abd': 14, Elbow: 20 }),
-      },
+      // the right hand slides down the outside of the thigh, the left arm hangs loose
+      2: handOn(
+        {
+          ...STAND,
+          ...sym({ Knee: 4 }),
+          'lumbar.side': 20,
+          'thorax.side': 22,
+          'neck.side': 4,
+          // the left arm hangs loose, nearer the vertical than the leaning chest
+          ...left({ 'Shoulder.abd': 24, Elbow: 22 }),
+        },
+        'r',
+        { at: 'rKnee', frame: 'root', offset: [0.24, 0, 0.09], elbow: [-1, 0, 0.2] },
+      ),
     },
   },
   ex8: {
@@ -327,7 +371,8 @@ export const poses = {
         ...STAND,
         'root.pitch': 40,
         ...sym({
-          'Shoulder.flex': 58,
+          // arms level: the trunk's 40 degrees of lean added to 90
+          'Shoulder.flex': 128,
           'Shoulder.abd': 0,
           Elbow: 0,
           'Hip.flex': 112,
@@ -346,6 +391,8 @@ export const poses = {
       1: start(hook(sym({ 'Hip.flex': 58 }))),
       2: bridge(),
     },
+    // through a low bridge, so that the shoulders stay down while the hips rise
+    video: [1, bridge(sym({ 'Hip.flex': 30 }), 10), 2, bridge(sym({ 'Hip.flex': 30 }), 10)],
   },
   ex10: {
     props: [MAT],
@@ -565,10 +612,14 @@ export const poses = {
   ex22: {
     props: [MAT],
     focus: ['lowBack', 'pelvis'],
+    // the feet stay where they are on the mat while the back rolls up and down
     frames: {
       1: start(HOOK),
-      2: bridge({ 'lumbar.flex': 14, 'thorax.flex': -4, ...sym({ 'Hip.flex': 20 }) }, 10),
-      3: bridge(),
+      2: {
+        ...bridge({ 'lumbar.flex': 14, 'thorax.flex': -4, ...sym({ 'Hip.flex': 20 }) }, 10),
+        keep: ['rHeel', 'rToe', 'lHeel', 'lToe'],
+      },
+      3: { ...bridge(), keep: ['rHeel', 'rToe', 'lHeel', 'lToe'] },
     },
   },
   ex23: {
@@ -721,9 +772,23 @@ export const poses = {
   ex33: {
     props: [MAT],
     focus: ['trunk', 'pelvis'],
+    // the forearms stay where they are; first the knees lift the hips a little, then the
+    // whole body comes into one line on the forearms and toes
+    anchor: 'rElbow',
     frames: {
-      1: start(PROPPED({ 'Ankle.flex': 5 })),
-      2: plank(true),
+      // hips, thighs and knees on the mat, toes tucked under
+      1: start(PROPPED({ Knee: 25, 'Ankle.flex': 15 })),
+      2: onForearms(
+        prone(
+          sym({
+            'Shoulder.abd': 8,
+            'Shoulder.rot': -10,
+            'Hip.flex': 0,
+            Knee: 35,
+            'Ankle.flex': 20,
+          }),
+        ),
+      ),
       3: plank(false),
       4: plank(false),
     },
@@ -734,21 +799,30 @@ export const poses = {
     focus: ['rLeg', 'lowBack'],
     frames: {
       1: start(HOOK),
-      2: {
-        ...HOOK,
-        'lumbar.flex': 8,
-        ...right({ 'Hip.flex': 118, Knee: 120, 'Ankle.flex': -20 }),
-        ...sym({ 'Shoulder.flex': 38, Elbow: 80 }),
-      },
+      // both hands hold the right thigh from behind, just below the knee
+      2: bothHandsOn(
+        {
+          ...HOOK,
+          'lumbar.flex': 8,
+          ...right({ 'Hip.flex': 118, Knee: 120, 'Ankle.flex': -20 }),
+        },
+        (s) => ({
+          at: 'rKnee',
+          frame: 'root',
+          offset: [-0.08, -0.06, 0.07],
+          elbow: [-0.5, 0.6, 0.6],
+        }),
+      ),
     },
   },
   ex35: {
     props: [MAT],
-    camera: SIDE_LYING,
+    // from above the front: the bent knees point toward the viewer and the top knee lifts
+    camera: { yaw: -20, pitch: 48 },
     focus: ['lLeg', 'pelvis'],
     frames: {
-      1: start(SIDE),
-      2: { ...SIDE, ...left({ 'Hip.abd': 35, 'Hip.rot': 30 }) },
+      1: start(CLAM),
+      2: { ...CLAM, ...left({ 'Hip.abd': 35, 'Hip.rot': 30 }) },
     },
   },
   ex36: {
@@ -847,6 +921,8 @@ export const poses = {
       1: start(HOOK_T),
       2: {
         ...HOOK_T,
+        standOn: ['body', 'head'],
+        plant: FEET,
         'root.turn': 20,
         'lumbar.twist': -12,
         'thorax.twist': -8,
@@ -855,6 +931,8 @@ export const poses = {
       },
       3: {
         ...HOOK_T,
+        standOn: ['body', 'head'],
+        plant: FEET,
         'root.turn': 36,
         'lumbar.twist': -20,
         'thorax.twist': -16,
@@ -864,6 +942,8 @@ export const poses = {
       },
       4: {
         ...HOOK_T,
+        standOn: ['body', 'head'],
+        plant: FEET,
         'root.turn': 36,
         'lumbar.twist': -20,
         'thorax.twist': -16,
@@ -876,7 +956,8 @@ export const poses = {
   },
   ex43: {
     props: [MAT, { kind: 'pillow', at: 'head', onFloor: true, size: [0.16, 0.05, 0.14] }],
-    camera: { yaw: 0, pitch: 55 },
+    // nearly from above: both arms lie along the mat, the top one sweeps over to the back
+    camera: { yaw: 0, pitch: 78 },
     focus: ['lArm', 'chest'],
     frames: {
       1: start(
@@ -1029,13 +1110,14 @@ export const poses = {
   },
   ex51: {
     props: [MAT],
-    camera: { yaw: 30, pitch: 25 },
+    // from beyond the feet and above: a hip that sinks shows as well as the tilt
+    camera: { yaw: 50, pitch: 22 },
     focus: ['pelvis'],
     frames: {
-      1: tilt(10),
-      2: hook({ 'root.bank': 6, 'lumbar.side': -6 }),
-      3: tilt(-10),
-      4: hook({ 'root.bank': -6, 'lumbar.side': 6 }),
+      1: tilt(14, { focus: ['pelvis', 'belly'] }),
+      2: hook({ 'root.bank': 10, 'lumbar.side': -10, focus: ['pelvis', 'rThigh'] }),
+      3: tilt(-14, { focus: ['pelvis', 'lowBack'] }),
+      4: hook({ 'root.bank': -10, 'lumbar.side': 10, focus: ['pelvis', 'lThigh'] }),
     },
   },
   ex52: {
@@ -1064,39 +1146,24 @@ export const poses = {
   ex54: {
     props: [MAT],
     focus: ['lowBack', 'shoulders'],
+    // knees, shins and hands stay where they are; the hips sink back toward the heels
+    anchor: 'rKnee',
     frames: {
       1: start(fours({}, { fwd: 0.08 })),
-      2: {
-        ...fours(
-          { 'root.pitch': -2, 'lumbar.flex': 8, ...sym({ 'Hip.flex': 110, Knee: 118 }) },
-          { fwd: 0.45 },
-        ),
-        anchor: 'rHand',
-      },
+      2: ROCK_HALF,
       3: {
-        ...fours(
-          {
-            'root.pitch': -4,
-            'lumbar.flex': 18,
-            'thorax.flex': 6,
-            'neck.flex': 10,
-            ...sym({ 'Hip.flex': 125, Knee: 142 }),
-          },
-          { fwd: 0.62 },
-        ),
-        anchor: 'rHand',
+        ...fours({}, { fwd: 0.08 }),
+        'root.pitch': -23,
+        'lumbar.flex': 20,
+        'thorax.flex': 10,
+        'neck.flex': 10,
+        ...sym({ 'Hip.flex': 122, Knee: 145 }),
+        keep: ['rHand', 'lHand', 'rWrist', 'lWrist'],
+        standOn: ['rLeg', 'lLeg'],
       },
-      4: {
-        ...fours(
-          { 'root.pitch': -2, 'lumbar.flex': 8, ...sym({ 'Hip.flex': 110, Knee: 118 }) },
-          { fwd: 0.45 },
-        ),
-        anchor: 'rHand',
-      },
+      4: ROCK_HALF,
     },
   },
-  // Prone raises. With the upper arm square to the trunk (flexion 90), abduction short of
-  // 90 lowers the arm to the mat and beyond 90 lifts it toward the ceiling.
   ex55: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
     camera: PRONE_ARMS_VIEW,
@@ -1134,8 +1201,9 @@ export const poses = {
     frames: {
       1: start(HOOK),
       2: bridge(),
-      3: { ...bridge(), ...right({ 'Hip.flex': 30, Knee: 100 }) },
-      4: { ...bridge(), ...left({ 'Hip.flex': 30, Knee: 100 }) },
+      // a foot a few centimetres off the mat, the hips level
+      3: { ...bridge(), ...right({ 'Hip.flex': 12 }) },
+      4: { ...bridge(), ...left({ 'Hip.flex': 12 }) },
     },
     // the hips stay up while the feet take turns
     video: [2, 3, 2, 4],
@@ -1249,6 +1317,26 @@ export const poses = {
         'l',
       ]),
     },
+    // the right leg stays straight while the hips go up and down, through a low bridge so
+    // that the shoulders stay on the mat
+    video: [
+      2,
+      feetFlat(
+        {
+          ...bridge(sym({ 'Hip.flex': 30 }), 12),
+          ...right({ 'Hip.flex': 30, Knee: 0, 'Ankle.flex': 5 }),
+        },
+        ['l'],
+      ),
+      3,
+      feetFlat(
+        {
+          ...bridge(sym({ 'Hip.flex': 30 }), 12),
+          ...right({ 'Hip.flex': 30, Knee: 0, 'Ankle.flex': 5 }),
+        },
+        ['l'],
+      ),
+    ],
   },
   ex66: {
     props: [MAT],
@@ -1279,8 +1367,9 @@ export const poses = {
     props: [MAT],
     focus: ['lowBack', 'upperBack'],
     frames: {
+      // forearms flat on the mat beside the head, forehead down
       1: start(
-        prone(sym({ 'Shoulder.flex': 150, 'Shoulder.abd': 30, 'Shoulder.rot': -30, Elbow: 110 })),
+        prone({ 'neck.flex': 4, ...sym({ 'Shoulder.abd': 105, 'Shoulder.rot': 90, Elbow: 100 }) }),
       ),
       2: FOREARMS,
     },
@@ -1327,6 +1416,8 @@ export const poses = {
     },
   },
   ex70: {
+    // a little from the front, so that the elbows out to the sides show the hands on the hips
+    camera: { yaw: 35, pitch: 8 },
     focus: ['pelvis', 'thighs'],
     frames: {
       1: start({
@@ -1339,7 +1430,8 @@ export const poses = {
         ...STAND,
         ...HANDS_ON_HIPS,
         'root.pitch': 45,
-        ...sym({ 'Hip.flex': 55, Knee: 18, 'Ankle.flex': 8 }),
+        // the hips go back: thighs leaning forward from the knees, shins upright
+        ...sym({ 'Hip.flex': 70, Knee: 25, 'Ankle.flex': 0 }),
         'neck.flex': -15,
       },
     },
@@ -1575,8 +1667,10 @@ export const poses = {
     },
   },
   ex85: {
+    // from beyond the feet and above, where the buttocks show between the thighs and the mat
+    camera: { yaw: 55, pitch: 28 },
     props: [MAT],
-    focus: ['pelvis', 'thighs'],
+    focus: ['pelvis'],
     frames: { 1: HOOK },
     video: [1, { ...HOOK, glow: 0.25 }],
   },
@@ -1654,19 +1748,16 @@ export const poses = {
       1: start({ ...STAND, ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30 }) }),
       2: {
         ...STAND,
-        'root.bank': -3,
         ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
         ...right({ 'Hip.flex': 12, Knee: 35, 'Ankle.flex': -10 }),
       },
       3: {
         ...STAND,
-        'root.bank': -3,
         ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
         ...right({ 'Hip.flex': 25, Knee: 70, 'Ankle.flex': -10 }),
       },
       4: {
         ...STAND,
-        'root.bank': -3,
         ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
         ...right({ 'Hip.flex': 25, Knee: 70, 'Ankle.flex': -10 }),
       },
@@ -1722,8 +1813,8 @@ export const poses = {
   },
   ex95: {
     props: [chair],
-    camera: { yaw: 90, pitch: 40 },
-    focus: ['neck'],
+    camera: FRONT,
+    focus: ['neckHead'],
     frames: {
       1: start(SIT),
       2: { ...SIT, 'neck.turn': 35 },
@@ -1764,7 +1855,8 @@ export const poses = {
   },
   ex99: {
     props: [chair],
-    camera: { yaw: 90, pitch: 70 },
+    // from the front and to one side: elbows bent at the sides, forearms turning out
+    camera: { yaw: 60, pitch: 18 },
     focus: ['arms', 'upperBack'],
     frames: {
       1: start(
@@ -1818,41 +1910,40 @@ export const poses = {
       1: start({
         base: 'halfKneeling',
         ...HANDS_ON_HIPS,
-        ...right({ 'Hip.flex': 0, Knee: 90, 'Ankle.flex': -72 }),
+        // knee, shin and instep of the back leg on the mat, the front foot put down flat
+        ...right({ 'Hip.flex': 0, Knee: 92, 'Ankle.flex': -75 }),
         ...left({ 'Hip.flex': 94, Knee: 94, 'Ankle.flex': 0 }),
         anchor: 'rKnee',
+        standOn: ['rLeg'],
+        plant: ['lHeel', 'lToe'],
       }),
       2: {
         base: 'halfKneeling',
         ...HANDS_ON_HIPS,
-        ...right({ 'Hip.flex': -16, Knee: 74, 'Ankle.flex': -72 }),
+        ...right({ 'Hip.flex': -16, Knee: 76, 'Ankle.flex': -75 }),
         ...left({ 'Hip.flex': 88, Knee: 70, 'Ankle.flex': 18 }),
         anchor: 'rKnee',
+        // the front foot stays flat where it stands
+        keep: ['lHeel', 'lToe'],
+        standOn: ['rLeg'],
       },
     },
   },
   ex103: {
     focus: ['lowBack'],
     frames: {
-      1: start({
-        ...STAND,
-        ...sym({ 'Shoulder.flex': -35, 'Shoulder.abd': 15, 'Shoulder.rot': -60, Elbow: 105 }),
-      }),
-      2: {
-        ...STAND,
-        'lumbar.flex': -20,
-        'thorax.flex': -10,
-        'neck.flex': 8,
-        'root.pitch': -4,
-        ...sym({
-          'Hip.flex': 4,
-          'Ankle.flex': 3,
-          'Shoulder.flex': -35,
-          'Shoulder.abd': 15,
-          'Shoulder.rot': -60,
-          Elbow: 105,
-        }),
-      },
+      1: start(bothHandsOn(STAND, PALMS_ON_LOW_BACK)),
+      // bending back from the waist, feet flat, knees straight
+      2: bothHandsOn(
+        {
+          ...STAND,
+          'lumbar.flex': -20,
+          'thorax.flex': -10,
+          'neck.flex': 8,
+          ...sym({ 'Hip.flex': -6 }),
+        },
+        PALMS_ON_LOW_BACK,
+      ),
     },
   },
   ex104: {
@@ -1881,7 +1972,9 @@ export const poses = {
         anchor: 'rHand',
       },
     },
-    video: [1, 2, 3, 4, 3, 2],
+    // the feet walk back in two steps, so that the body never jumps
+    video: [1, 2, WALL_WALK, 3, 4, 3, WALL_WALK, 2],
+    holdMove: 0.42,
   },
   ex105: {
     // both sides: two repeats
@@ -1968,30 +2061,33 @@ export const poses = {
           'Wrist.flex': -60,
         }),
         anchor: 'feet',
+        // the palms stay where they are on the wall
+        keep: ['rHand', 'lHand'],
       },
     },
   },
   ex107: {
-    camera: FRONT,
+    // from the front and to one side: the circle's sideways and forward parts both show
+    camera: { yaw: 55, pitch: 12 },
     focus: ['pelvis'],
     frames: {
       1: start({ ...STAND, ...HANDS_ON_HIPS, ...sym({ 'Hip.abd': 8, Knee: 6 }) }),
       2: {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.bank': -6,
-        'lumbar.side': 8,
-        ...right({ 'Hip.abd': 2, Knee: 6 }),
-        ...left({ 'Hip.abd': 14, Knee: 8 }),
+        'root.bank': -10,
+        'lumbar.side': 10,
+        ...right({ 'Hip.abd': -2, Knee: 6 }),
+        ...left({ 'Hip.abd': 18, Knee: 8 }),
         anchor: 'feet',
       },
       3: {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.bank': 6,
-        'lumbar.side': -8,
-        ...left({ 'Hip.abd': 2, Knee: 6 }),
-        ...right({ 'Hip.abd': 14, Knee: 8 }),
+        'root.bank': 10,
+        'lumbar.side': -10,
+        ...left({ 'Hip.abd': -2, Knee: 6 }),
+        ...right({ 'Hip.abd': 18, Knee: 8 }),
         anchor: 'feet',
       },
     },
@@ -2001,17 +2097,17 @@ export const poses = {
       {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.pitch': -6,
-        'lumbar.flex': 6,
-        ...sym({ 'Hip.abd': 8, Knee: 10, 'Hip.flex': 10 }),
+        'root.pitch': -10,
+        'lumbar.flex': 10,
+        ...sym({ 'Hip.abd': 8, Knee: 14, 'Hip.flex': 4 }),
       },
       3,
       {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.pitch': 6,
-        'lumbar.flex': -6,
-        ...sym({ 'Hip.abd': 8, Knee: 4, 'Hip.flex': -2 }),
+        'root.pitch': 10,
+        'lumbar.flex': -10,
+        ...sym({ 'Hip.abd': 8, Knee: 4, 'Hip.flex': 10 }),
       },
     ],
   },
@@ -2070,18 +2166,31 @@ export const poses = {
     focus: ['rLeg', 'lArm'],
     frames: {
       1: start(STAND),
-      2: {
-        ...STAND,
-        ...right({ 'Hip.flex': 75, Knee: 80, 'Ankle.flex': -10 }),
-        ...left({ 'Shoulder.flex': 45, 'Shoulder.abd': -35, Elbow: 30 }),
-        'thorax.twist': 10,
-      },
+      // the opposite hand comes down onto the lifted knee
+      2: handOn(
+        {
+          ...STAND,
+          ...right({ 'Hip.flex': 100, Knee: 90, 'Ankle.flex': -10 }),
+          'thorax.twist': 20,
+          'thorax.flex': 15,
+          'lumbar.flex': 8,
+        },
+        'l',
+        { at: 'rKnee', frame: 'root', offset: [0.03, 0.05, 0], elbow: [-0.7, 0.6, 0.3] },
+      ),
       3: start(STAND),
       4: {
-        ...STAND,
-        ...left({ 'Hip.flex': 75, Knee: 80, 'Ankle.flex': -10 }),
-        ...right({ 'Shoulder.flex': 45, 'Shoulder.abd': -35, Elbow: 30 }),
-        'thorax.twist': -10,
+        ...handOn(
+          {
+            ...STAND,
+            ...left({ 'Hip.flex': 100, Knee: 90, 'Ankle.flex': -10 }),
+            'thorax.twist': -20,
+            'thorax.flex': 15,
+            'lumbar.flex': 8,
+          },
+          'r',
+          { at: 'lKnee', frame: 'root', offset: [0.03, 0.05, 0], elbow: [-0.7, 0.6, 0.3] },
+        ),
         focus: ['lLeg', 'rArm'],
       },
     },
@@ -2117,17 +2226,15 @@ export const poses = {
   ex113: {
     props: [MAT],
     focus: ['arms', 'chest'],
+    anchor: 'knees',
     frames: {
       1: start(KNEE_PLANK),
+      // the chest lowered toward the mat on bent elbows, hands and knees where they were
       2: {
-        ...onHands(
-          prone({
-            'root.pitch': -12,
-            ...sym({ 'Shoulder.abd': 20, 'Hip.flex': 0, Knee: 100, 'Ankle.flex': -60 }),
-          }),
-          { fwd: 0.05 },
-        ),
-        anchor: 'knees',
+        ...KNEE_PLANK,
+        'root.pitch': -19,
+        ...sym({ 'Shoulder.abd': 30 }),
+        keep: ['rHand', 'lHand', 'rWrist', 'lWrist'],
       },
     },
   },
