@@ -142,7 +142,6 @@ const PALM_ON_TEMPLE = {
   offset: [0, 0.05, 0.1],
   elbow: [-0.6, 0.45, 0.65],
 };
-const SIDE = sideLying({ ...sym({ 'Hip.flex': 45, Knee: 90 }) });
 // Side-lying with hips and knees well bent, heels in line with the buttocks, top hand on
 // the hip.
 const CLAM = sideLying({
