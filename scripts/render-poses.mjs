@@ -197,7 +197,7 @@ function placeBetween(a, b, t, support) {
   const pose = lerpPose(a.pose, b.pose, t);
   pose.hold = Boolean(a.pose.hold && b.pose.hold);
   // the body stands on what both poses stand on, not on a limb swinging through
-  pose.standOn = a.pose.standOn ?? sharedSupport(a.body, b.body, support.floor);
+  pose.standOn = sharedSupport(a, b, support.floor);
   const body = groundedBody(pose, pose.ground);
   const offA = anchorOffset(body, a.pose.anchor, a.target);
   const offB = anchorOffset(body, b.pose.anchor, b.target);
@@ -211,7 +211,10 @@ function placeBetween(a, b, t, support) {
   return placedBody({ ...solved, glowParts: pose.glowParts, hold: pose.hold }, offset);
 }
 
-/** The shape groups resting on the floor in both bodies (undefined when none do). */
+/**
+ * The shape groups that carry both key poses: resting on the floor in both bodies and
+ * allowed to carry in both poses (`standOn`). Without any, the first pose's own choice.
+ */
 function sharedSupport(a, b, floor) {
   const resting = (body) => {
     const low = new Map();
@@ -220,9 +223,12 @@ function sharedSupport(a, b, floor) {
     }
     return new Set([...low].filter(([, y]) => Math.abs(y - floor) < SUPPORT_TOUCH).map(([g]) => g));
   };
-  const inB = resting(b);
-  const both = [...resting(a)].filter((g) => inB.has(g));
-  return both.length ? both : undefined;
+  const allowed = (pose) => (g) => !pose.standOn || pose.standOn.includes(g);
+  const inB = resting(b.body);
+  const both = [...resting(a.body)].filter(
+    (g) => inB.has(g) && allowed(a.pose)(g) && allowed(b.pose)(g),
+  );
+  return both.length ? both : a.pose.standOn;
 }
 
 const ease = (t) => 0.5 - 0.5 * Math.cos(Math.PI * t);

@@ -72,7 +72,7 @@ export function reach(pose, offset, goals, { tolerance = 0.003 } = {}) {
   const keys = limbs.flatMap((l) => LIMB_KEYS[l]);
   const start = Object.fromEntries(keys.map((k) => [k, pose[k] ?? 0]));
   const cost = (p) =>
-    error(p) + 2e-7 * keys.reduce((sum, k) => sum + ((p[k] ?? 0) - start[k]) ** 2, 0);
+    error(p) + 2e-8 * keys.reduce((sum, k) => sum + ((p[k] ?? 0) - start[k]) ** 2, 0);
   let best = { ...pose, ...start };
   if (error(best) < tolerance ** 2 * goals.length) return pose;
   let bestCost = cost(best);

@@ -291,6 +291,8 @@ export const sittingArmsDown = sym({ 'Shoulder.flex': 0, 'Shoulder.abd': 10, Elb
 /** Lying on the back, legs straight, arms along the body. */
 export const supine = (o = {}) => ({
   base: 'supine',
+  // the back, head and legs carry the body; elbows and hands rest beside it
+  standOn: ['body', 'head', 'rLeg', 'lLeg'],
   ...sym({
     'Shoulder.abd': 8,
     'Shoulder.flex': -6,
@@ -314,11 +316,13 @@ export const hook = (o = {}, legs) => {
 /** Lying face down, forehead down, arms along the body, feet pointed. */
 export const prone = (o = {}) => ({
   base: 'prone',
+  // the front of the trunk, the head and the legs carry the body, not an arm below it
+  standOn: ['body', 'head', 'rLeg', 'lLeg'],
   ...sym({
     'Shoulder.abd': 8,
     'Shoulder.flex': 9,
     Elbow: 4,
-    'Hip.flex': 4,
+    'Hip.flex': 2,
     'Ankle.flex': -72,
     'Hip.abd': 3,
   }),

@@ -251,6 +251,22 @@ const WALL_WALK = {
   anchor: 'rHand',
 };
 
+// Lying on the back, hips and knees at right angles, shins level.
+const TABLETOP = {
+  ...supine(sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 })),
+  standOn: ['body'],
+};
+
+const FINGERS_ON_BELLY = (sink) => () => ({
+  at: 'belly',
+  frame: 'root',
+  offset: [-0.06, 0.03 + sink, 0.07],
+  elbow: [-0.45, -0.15, 0.88],
+});
+
+const ON_LEFT = ['lLeg', 'rArm', 'lArm'];
+const ON_RIGHT = ['rLeg', 'rArm', 'lArm'];
+
 const chair = { kind: 'chair' };
 const MAT = 'mat';
 
@@ -350,8 +366,8 @@ export const poses = {
           'lumbar.side': 20,
           'thorax.side': 22,
           'neck.side': 4,
-          // the left arm hangs loose, nearer the vertical than the leaning chest
-          ...left({ 'Shoulder.abd': 24, Elbow: 22 }),
+          // the left arm hangs loose along the flank, nearer the vertical than the chest
+          ...left({ 'Shoulder.abd': -18, Elbow: 12 }),
         },
         'r',
         { at: 'rKnee', frame: 'root', offset: [0.24, 0, 0.09], elbow: [-1, 0, 0.2] },
@@ -398,7 +414,13 @@ export const poses = {
     focus: ['rLeg', 'pelvis'],
     frames: {
       1: start(FOURS),
-      2: { ...FOURS, ...right({ 'Hip.flex': 30, Knee: 20, 'Ankle.flex': -30 }) },
+      // the leg slides back along the mat, toes on it, before it lifts
+      2: {
+        ...FOURS,
+        ...right({ 'Hip.flex': 30, Knee: 20, 'Ankle.flex': -30 }),
+        standOn: ['lLeg', 'rArm', 'lArm'],
+        plant: ['rToe'],
+      },
       3: { ...FOURS, ...right({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }) },
       4: start(FOURS),
     },
@@ -429,8 +451,9 @@ export const poses = {
     props: [MAT],
     focus: ['feet', 'shins'],
     frames: {
-      1: supine(sym({ 'Ankle.flex': 22 })),
-      2: supine(sym({ 'Ankle.flex': -45 })),
+      // the back rests on the mat; the heels stay on it as the feet move
+      1: { ...supine(sym({ 'Ankle.flex': 22 })), standOn: ['body'] },
+      2: { ...supine(sym({ 'Ankle.flex': -45 })), standOn: ['body'] },
     },
   },
   ex13: {
@@ -439,7 +462,13 @@ export const poses = {
     frames: {
       1: start(HOOK),
       2: hook(right({ 'Hip.flex': 24 })),
-      3: { ...HOOK, ...right({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': 5 }) },
+      // the leg straight, its heel still on the mat, the back on it too
+      3: {
+        ...HOOK,
+        ...right({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': 5 }),
+        standOn: ['body', 'lLeg'],
+        plant: ['rHeel'],
+      },
       4: hook(right({ 'Hip.flex': 24 })),
     },
   },
@@ -474,31 +503,25 @@ export const poses = {
   ex16: {
     props: [MAT],
     focus: ['belly', 'rLeg'],
+    // the back stays on the mat while the foot goes down to tap it
     frames: {
-      1: start(supine(sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 }))),
-      2: supine({
-        ...sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 }),
-        ...right({ 'Hip.flex': 40, Knee: 95 }),
-      }),
-      3: feetFlat(
-        supine({
-          ...sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 }),
-          ...right({ 'Hip.flex': 30 }),
-        }),
-        ['r'],
-      ),
-      4: supine({
-        ...sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 }),
-        ...right({ 'Hip.flex': 40, Knee: 95 }),
-      }),
+      1: start(TABLETOP),
+      2: { ...TABLETOP, ...right({ 'Hip.flex': 60, Knee: 92 }) },
+      3: {
+        ...feetFlat({ ...TABLETOP, ...right({ 'Hip.flex': 30 }) }, ['r']),
+        standOn: ['body'],
+        plant: ['rHeel'],
+      },
+      4: { ...TABLETOP, ...right({ 'Hip.flex': 60, Knee: 92 }) },
     },
   },
   ex17: {
     props: [MAT],
     focus: ['belly'],
     frames: {
-      1: start(handsTo(hook(sym({ 'Shoulder.abd': 4 })), 'belly', [0.1, 0, 0])),
-      2: handsTo(hook(sym({ 'Shoulder.abd': 4 })), 'belly', [0.1, -0.01, 0]),
+      // fingertips on the lower belly inside the hip bones, elbows out on the mat
+      1: start(bothHandsOn(HOOK, FINGERS_ON_BELLY(0))),
+      2: bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.01)),
     },
   },
   ex18: {
@@ -670,7 +693,8 @@ export const poses = {
     frames: {
       1: start(PRONE_FWD),
       2: { ...PRONE_FWD, ...sym({ 'Shoulder.flex': 180 }) },
-      4: { ...PRONE_FWD, ...sym({ 'Shoulder.flex': 180, 'Hip.flex': -9 }) },
+      // arms and legs a few centimetres off the mat
+      4: { ...PRONE_FWD, ...sym({ 'Shoulder.flex': 180, 'Hip.flex': -4 }) },
     },
   },
   ex26: {
@@ -839,6 +863,7 @@ export const poses = {
     },
   },
   ex37: {
+    // the top leg rises to about the height of the hip, no higher
     props: [MAT],
     camera: SIDE_LYING,
     focus: ['lLeg'],
@@ -851,15 +876,15 @@ export const poses = {
       ),
       2: sideLying({
         ...right({ 'Hip.flex': 40, Knee: 80 }),
-        ...left({ 'Hip.abd': 22, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
+        ...left({ 'Hip.abd': 12, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
       }),
       3: sideLying({
         ...right({ 'Hip.flex': 40, Knee: 80 }),
-        ...left({ 'Hip.abd': 40, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
+        ...left({ 'Hip.abd': 24, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
       }),
       4: sideLying({
         ...right({ 'Hip.flex': 40, Knee: 80 }),
-        ...left({ 'Hip.abd': 22, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
+        ...left({ 'Hip.abd': 12, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
       }),
     },
   },
@@ -1067,7 +1092,8 @@ export const poses = {
     props: [MAT],
     focus: ['upperBack', 'shoulders'],
     frames: {
-      1: start(fours({}, { fwd: 0.15 })),
+      // hands a hand's length ahead: the chest a little lower, so that the arms reach
+      1: start(fours({ 'root.pitch': -7, ...sym({ 'Hip.flex': 83 }) }, { fwd: 0.15 })),
       // arms stay straight: the chest sinks between them, the hands barely move
       2: fours(
         { 'root.pitch': 8, 'thorax.flex': -16, 'neck.flex': -10, ...sym({ 'Hip.flex': 98 }) },
@@ -1344,7 +1370,7 @@ export const poses = {
       1: BEAR,
     },
     // from all fours with the toes tucked, the knees lift, stay up, and go down again
-    video: [start(onHands(allFours(sym({ 'Ankle.flex': 18 })), { pitch: true })), 1],
+    video: [start(onHands(allFours(sym({ Knee: 106, 'Ankle.flex': 18 })), { pitch: true })), 1],
     holdAt: 1,
   },
   ex67: {
@@ -1641,7 +1667,7 @@ export const poses = {
     props: [MAT],
     focus: ['shoulders', 'upperBack'],
     frames: {
-      1: start(fours({}, { fwd: 0.12 })),
+      1: start(fours({ 'root.pitch': -8, ...sym({ 'Hip.flex': 82 }) }, { fwd: 0.12 })),
       // hands slid ahead, arms straight, chest low, hips still over the knees
       2: fours(
         { 'root.pitch': 38, 'thorax.flex': -18, 'neck.flex': -8, ...sym({ 'Hip.flex': 128 }) },
@@ -1788,6 +1814,8 @@ export const poses = {
       2: handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ABOVE_EAR),
       3: handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ABOVE_EAR),
     },
+    // the hand stays on the head: 2 s of pressing, 2 s of rest
+    video: [start(handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ABOVE_EAR)), 2],
   },
   ex93: {
     props: [chair],
@@ -1798,6 +1826,8 @@ export const poses = {
       2: handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ON_TEMPLE),
       3: handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ON_TEMPLE),
     },
+    // the hand stays on the head: 2 s of pressing, 2 s of rest
+    video: [start(handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ON_TEMPLE)), 2],
   },
   ex94: {
     props: [chair],
@@ -2079,6 +2109,7 @@ export const poses = {
         ...right({ 'Hip.abd': -2, Knee: 6 }),
         ...left({ 'Hip.abd': 18, Knee: 8 }),
         anchor: 'feet',
+        plant: FEET,
       },
       3: {
         ...STAND,
@@ -2088,6 +2119,7 @@ export const poses = {
         ...left({ 'Hip.abd': -2, Knee: 6 }),
         ...right({ 'Hip.abd': 18, Knee: 8 }),
         anchor: 'feet',
+        plant: FEET,
       },
     },
     video: [
@@ -2099,6 +2131,7 @@ export const poses = {
         'root.pitch': -10,
         'lumbar.flex': 10,
         ...sym({ 'Hip.abd': 8, Knee: 14, 'Hip.flex': 4 }),
+        plant: FEET,
       },
       3,
       {
@@ -2107,6 +2140,7 @@ export const poses = {
         'root.pitch': 10,
         'lumbar.flex': -10,
         ...sym({ 'Hip.abd': 8, Knee: 4, 'Hip.flex': 10 }),
+        plant: FEET,
       },
     ],
   },
@@ -2254,10 +2288,13 @@ export const poses = {
         'neck.turn': 10,
         ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -12, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
         ...left({ 'Ankle.flex': -10, 'Hip.rot': 20 }),
+        // the right foot stays flat; the left heel turns up
+        plant: ['rHeel', 'rToe'],
       },
     },
   },
   ex115: {
+    // hands and the standing foot carry the body while the other knee comes forward
     // both sides: two repeats
     perLoop: 2,
     props: [MAT],
@@ -2266,14 +2303,48 @@ export const poses = {
     frames: {
       // one knee toward the chest, foot off the mat, then the other
       1: start(HIGH_PLANK),
-      2: { ...HIGH_PLANK, ...right({ 'Hip.flex': 125, Knee: 145, 'Ankle.flex': -50 }) },
+      2: {
+        ...HIGH_PLANK,
+        ...right({ 'Hip.flex': 125, Knee: 145, 'Ankle.flex': -50 }),
+        standOn: ON_LEFT,
+      },
       3: start(HIGH_PLANK),
       4: {
         ...HIGH_PLANK,
         ...left({ 'Hip.flex': 125, Knee: 145, 'Ankle.flex': -50 }),
         focus: ['lLeg', 'belly'],
+        standOn: ON_RIGHT,
       },
     },
+    // the knee bends first, so that the foot swings forward clear of the mat
+    video: [
+      1,
+      {
+        ...HIGH_PLANK,
+        ...right({ 'Hip.flex': 60, Knee: 100, 'Ankle.flex': -40 }),
+        standOn: ON_LEFT,
+      },
+      2,
+      {
+        ...HIGH_PLANK,
+        ...right({ 'Hip.flex': 60, Knee: 100, 'Ankle.flex': -40 }),
+        standOn: ON_LEFT,
+      },
+      3,
+      {
+        ...HIGH_PLANK,
+        ...left({ 'Hip.flex': 60, Knee: 100, 'Ankle.flex': -40 }),
+        focus: ['lLeg', 'belly'],
+        standOn: ON_RIGHT,
+      },
+      4,
+      {
+        ...HIGH_PLANK,
+        ...left({ 'Hip.flex': 60, Knee: 100, 'Ankle.flex': -40 }),
+        focus: ['lLeg', 'belly'],
+        standOn: ON_RIGHT,
+      },
+    ],
   },
   ex116: {
     props: [MAT],
