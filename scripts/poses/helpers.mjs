@@ -322,7 +322,7 @@ export const prone = (o = {}) => ({
     'Shoulder.abd': 8,
     'Shoulder.flex': 9,
     Elbow: 4,
-    'Hip.flex': 2,
+    'Hip.flex': 3,
     'Ankle.flex': -72,
     'Hip.abd': 3,
   }),

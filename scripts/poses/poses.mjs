@@ -800,7 +800,7 @@ export const poses = {
     anchor: 'rElbow',
     frames: {
       // hips, thighs and knees on the mat, toes tucked under
-      1: start(PROPPED({ Knee: 25, 'Ankle.flex': 15 })),
+      1: start(PROPPED({ Knee: 15, 'Ankle.flex': 0 })),
       2: onForearms(
         prone(
           sym({
@@ -1774,17 +1774,21 @@ export const poses = {
       2: {
         ...STAND,
         ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
-        ...right({ 'Hip.flex': 12, Knee: 35, 'Ankle.flex': -10 }),
+        ...right({ 'Hip.flex': 16, Knee: 45, 'Ankle.flex': -10 }),
+        // the weight on the left leg
+        standOn: ['lLeg'],
       },
       3: {
         ...STAND,
         ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
         ...right({ 'Hip.flex': 25, Knee: 70, 'Ankle.flex': -10 }),
+        standOn: ['lLeg'],
       },
       4: {
         ...STAND,
         ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
         ...right({ 'Hip.flex': 25, Knee: 70, 'Ankle.flex': -10 }),
+        standOn: ['lLeg'],
       },
     },
     video: [1, 2, 3, 2],
