@@ -31,6 +31,7 @@ import { fileURLToPath } from 'node:url';
 import { pool, tool } from './lib/tools.mjs';
 
 import { EXPECTED, cueSoundNames, exercises, spriteImages, spriteSequence } from './media-data.mjs';
+import { writeReview } from './media-review.mjs';
 import { checkTable, renderStills, renderVideos } from './render-poses.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -46,6 +47,12 @@ const CONVERT = '/usr/bin/convert';
 
 const MAX_MEDIA_BYTES = 20 * 1024 * 1024;
 const MAX_CUE_SECONDS = 1;
+// Every cue sound plays at the loudness of the voice prompts, so that none is missed
+// and none startles: LUFS, measured as below, each within LOUDNESS_BAND of the target.
+const CUE_LOUDNESS = -18;
+const LOUDNESS_BAND = 1;
+// Highest sample peak allowed after the loudness gain (dBFS): the mp3 encoder overshoots.
+const MAX_PEAK_DB = -1;
 
 const failures = [];
 const fail = (message) => failures.push(message);
@@ -124,11 +131,16 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 // ---------------------------------------------------------------------------
 // still frames and videos, drawn from the pose table by render-poses.mjs
 
-async function makeSprites() {
+function spriteFileNames() {
   const jobs = [];
   for (const exercise of exercises) {
     for (const image of spriteImages(exercise)) jobs.push(`${number(exercise.name)}_${image}.jpg`);
   }
+  return jobs;
+}
+
+async function makeSprites() {
+  const jobs = spriteFileNames();
   await mkdir(DIRS.sprites, { recursive: true });
   const removed = await removeStale(DIRS.sprites, new Set(jobs));
   const files = await renderStills(DIRS.sprites);
@@ -151,8 +163,8 @@ async function makeVideos() {
 // ---------------------------------------------------------------------------
 // cue sounds
 
-// Each sound is a few synthesised notes (sox `synth`), mixed, peak-normalised and
-// encoded to mp3. `start` and `length` are seconds; `fade` lists sox's fade arguments
+// Each sound is a few synthesised notes (sox `synth`), mixed, brought to the cue loudness
+// and encoded to mp3. `start` and `length` are seconds; `fade` lists sox's fade arguments
 // [type, in, out]; `freq` may be a sweep "from-to"; `vol` scales the note before mixing.
 const bell = (start, length, freq) => [
   { start, length, wave: 'sine', freq: String(freq), fade: ['l', 0.003, length - 0.003] },
@@ -183,8 +195,9 @@ const SOUNDS = {
   relax: [{ start: 0, length: 0.5, wave: 'sine', freq: '587-392', fade: ['h', 0.08, 0.25] }],
   // plain beep for the last seconds of a countdown
   countdown: [{ start: 0, length: 0.15, wave: 'sine', freq: '880', fade: ['q', 0.005, 0.03] }],
-  // short click marking time
-  tick: [{ start: 0, length: 0.08, wave: 'sine', freq: '2400', fade: ['l', 0.001, 0.075] }],
+  // short click marking time (its energy held a little longer, so that so short a sound
+  // reaches the others' loudness without clipping)
+  tick: [{ start: 0, length: 0.11, wave: 'sine', freq: '2400', fade: ['q', 0.002, 0.06] }],
   // rising major arpeggio when the whole workout is complete
   complete: [
     ...bell(0, 1.05, 523),
@@ -227,22 +240,39 @@ async function makeSound(name, tmp) {
     ]);
     parts.push(part);
   }
-  const mixed = path.join(tmp, `${name}.wav`);
+  const raw = path.join(tmp, `${name}-raw.wav`);
   await tool('/usr/bin/sox', [
     '-R',
     ...(parts.length > 1 ? ['-m', ...parts] : parts),
-    mixed,
-    // a little headroom: the mp3 encoder overshoots a full-scale peak
+    raw,
     'gain',
     '-n',
-    '-2',
+    '-6',
   ]);
-  await tool('/usr/bin/ffmpeg', [
+  // the gain that brings the mix to the cue loudness, corrected once by what the encoded
+  // file measures (the encoder shifts it by a fraction of a decibel)
+  const mixed = path.join(tmp, `${name}.wav`);
+  const out = path.join(DIRS.sounds, `${name}.mp3`);
+  let gain = CUE_LOUDNESS - (await loudness(raw));
+  for (let pass = 0; pass < 2; pass++) {
+    await tool('/usr/bin/sox', ['-R', raw, mixed, 'gain', gain.toFixed(2)]);
+    await encodeMp3(mixed, out);
+    const off = CUE_LOUDNESS - (await loudness(out));
+    if (Math.abs(off) < 0.15) break;
+    gain += off;
+  }
+  const peak = await peakDb(mixed);
+  if (peak > MAX_PEAK_DB)
+    fail(`sound ${name} peaks at ${peak.toFixed(1)} dBFS at the cue loudness`);
+}
+
+function encodeMp3(wav, mp3) {
+  return tool('/usr/bin/ffmpeg', [
     '-y',
     '-v',
     'error',
     '-i',
-    mixed,
+    wav,
     '-ac',
     '1',
     '-ar',
@@ -255,8 +285,47 @@ async function makeSound(name, tmp) {
     '-1',
     '-fflags',
     '+bitexact',
-    path.join(DIRS.sounds, `${name}.mp3`),
+    mp3,
   ]);
+}
+
+/**
+ * Loudness of a sound in LUFS (EBU R 128, ffmpeg's ebur128). A cue is shorter than the
+ * 400 ms that the integrated value needs before it counts anything, so the sound is padded
+ * with a second of silence and its loudest momentary (400 ms) value is taken.
+ */
+export async function loudness(file) {
+  const { stderr } = await tool('/usr/bin/ffmpeg', [
+    '-hide_banner',
+    '-nostats',
+    '-i',
+    file,
+    '-af',
+    'apad=pad_dur=1,ebur128',
+    '-f',
+    'null',
+    '-',
+  ]);
+  const values = [...stderr.matchAll(/\bM:\s*(-?[\d.]+)/g)].map((m) => Number(m[1]));
+  if (!values.length) throw new Error(`no loudness measured for ${file}`);
+  return Math.max(...values);
+}
+
+/** Highest sample peak of a sound, dBFS. */
+async function peakDb(file) {
+  const { stderr } = await tool('/usr/bin/ffmpeg', [
+    '-hide_banner',
+    '-nostats',
+    '-i',
+    file,
+    '-af',
+    'astats=measure_perchannel=none:measure_overall=Peak_level',
+    '-f',
+    'null',
+    '-',
+  ]);
+  const m = stderr.match(/Peak level dB:\s*(-?[\d.]+|-inf)/);
+  return m ? Number(m[1]) : 0;
 }
 
 async function makeSounds() {
@@ -269,11 +338,22 @@ async function makeSounds() {
     await rm(tmp, { recursive: true, force: true });
   }
   const durations = {};
+  const levels = {};
   for (const name of cueSoundNames) {
-    const info = await probe(path.join(DIRS.sounds, `${name}.mp3`), 'format=duration');
+    const file = path.join(DIRS.sounds, `${name}.mp3`);
+    const info = await probe(file, 'format=duration');
     durations[name] = Number(info.format.duration);
+    levels[name] = await loudness(file);
   }
-  return { count: cueSoundNames.length, removed, durations };
+  // the voice prompts the cues are matched to, measured the same way
+  const voices = {};
+  for (const folder of ['voices', 'voices/en-US']) {
+    for (const prompt of ['firstExercise', 'next', 'start', 'swap', 'relax']) {
+      const file = path.join(DIRS.sounds, folder, `${prompt}.mp3`);
+      if (existsSync(file)) voices[`${folder}/${prompt}`] = await loudness(file);
+    }
+  }
+  return { count: cueSoundNames.length, removed, durations, levels, voices };
 }
 
 // ---------------------------------------------------------------------------
@@ -348,8 +428,12 @@ async function main() {
   }
 
   const started = Date.now();
-  const sprites = await makeSprites();
-  const videos = await makeVideos();
+  // --sounds: only the cue sounds (the drawn media stay as they are)
+  const drawing = !process.argv.includes('--sounds');
+  const sprites = drawing ? await makeSprites() : { removed: 0, files: spriteFileNames() };
+  const videos = drawing
+    ? await makeVideos()
+    : { video: { removed: 0 }, videoExternal: { removed: 0 } };
   const sounds = await makeSounds();
   await makeIndex(sprites.files);
 
@@ -384,10 +468,34 @@ async function main() {
   }
   console.log(`longest sound: ${longest.name} ${longest.seconds.toFixed(3)} s`);
 
+  console.log(`cue loudness (LUFS, loudest 400 ms; target ${CUE_LOUDNESS} ± ${LOUDNESS_BAND}):`);
+  for (const [name, lufs] of Object.entries(sounds.levels)) {
+    console.log(`  ${name.padEnd(17)} ${lufs.toFixed(1)}`);
+    if (Math.abs(lufs - CUE_LOUDNESS) > LOUDNESS_BAND) {
+      fail(`sound ${name} is ${lufs.toFixed(1)} LUFS, outside ${CUE_LOUDNESS} ± ${LOUDNESS_BAND}`);
+    }
+  }
+  const voiceLevels = Object.values(sounds.voices);
+  if (voiceLevels.length) {
+    const mean = voiceLevels.reduce((a, b) => a + b, 0) / voiceLevels.length;
+    console.log(
+      `voice prompts: ${Math.min(...voiceLevels).toFixed(1)} to ${Math.max(...voiceLevels).toFixed(1)} LUFS, mean ${mean.toFixed(1)}`,
+    );
+  }
+
   const total = await folderBytes(MEDIA, true);
   console.log(`media folder total: ${total} bytes (${(total / 1024 / 1024).toFixed(2)} MB)`);
   if (total > MAX_MEDIA_BYTES) fail(`media folder is ${total} bytes, limit ${MAX_MEDIA_BYTES}`);
   console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+  if (drawing) {
+    // contact sheets and the pose check, to look at against the instructions
+    const review = await writeReview();
+    console.log(
+      `review: ${review.count} contact sheets and check.txt in ${path.relative(ROOT, review.dir)}` +
+        ` (${review.faulty} exercises with faults)`,
+    );
+  }
 
   if (failures.length) {
     for (const f of failures) console.error(`FAIL ${f}`);

@@ -18,7 +18,8 @@
  *   apt-get install -y espeak-ng ffmpeg sox
  *
  * Each phrase is spoken by espeak-ng, its silence trimmed (a phrase must sound the moment it
- * plays: the delays of the prompts that follow count from its start), peak-normalised and
+ * plays: the delays of the prompts that follow count from its start) down to a 30 ms lead-in
+ * (so that a player starting the file cannot clip the first consonant), peak-normalised and
  * encoded to mono mp3. Re-running overwrites every output and deletes stale mp3 files in the
  * four folders. The run fails when a phrase is missing, when "next" or "firstExercise" does
  * not end well before the exercise name that follows it (1200 ms and 1600 ms after it
@@ -50,6 +51,7 @@ const BITRATE = '48k';
 // Silence shorter than this at either end is kept; anything quieter counts as silence.
 const SILENCE_LEVEL = '0.5%';
 const TAIL_SECONDS = 0.04;
+const LEAD_SECONDS = 0.03;
 
 /** Each prompt must end this long before the phrase that follows it starts. */
 const MARGIN_MS = 150;
@@ -176,7 +178,7 @@ async function record({ language, key, file }, tmp) {
     '-n',
     '-1',
     'pad',
-    '0',
+    String(LEAD_SECONDS),
     String(TAIL_SECONDS),
   ]);
   await tool('/usr/bin/ffmpeg', [

@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 // Exercise media table, in catalogue order (ex53 does not exist).
 // `video` is the folder the exercise's looping video lives in: the 17 exercises of
 // preset set7 ship in `video`, all others in `videoExternal`.
@@ -158,3 +162,24 @@ export const cueSoundNames = [
   'tick',
   'complete',
 ];
+
+/**
+ * The timing of every exercise, read from the app's catalogue rows in
+ * src/data/exercises.ts: name → { repeats, timePerRepeat (ms), hold, swap }.
+ */
+export const catalogue = new Map(
+  [
+    ...readFileSync(
+      path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/data/exercises.ts'),
+      'utf8',
+    ).matchAll(/^\s*\[(\d+), (\d+), (\d+), (true|false), (null|'side'|'leg'), (\d+), '(\w+)'\],/gm),
+  ].map((m) => [
+    `ex${m[1]}`,
+    {
+      repeats: Number(m[2]),
+      timePerRepeat: Number(m[3]),
+      hold: m[4] === 'true',
+      swap: m[5] !== 'null',
+    },
+  ]),
+);

@@ -8,9 +8,10 @@
  * Usage:
  *   node scripts/render-poses.mjs                  stills and videos into src/data/media
  *   node scripts/render-poses.mjs --check          only check the pose table
- *   node scripts/render-poses.mjs --sheets DIR     stills, then one contact sheet per preset
  *   node scripts/render-poses.mjs --only ex12,ex13 stills and videos of a few exercises
- * make-media.mjs calls renderStills and renderVideos; the sounds and index.ts stay its job.
+ * make-media.mjs calls renderStills and renderVideos; the sounds and index.ts stay its job,
+ * and media-review.mjs draws the contact sheets. One loop of a video is one repeat at the
+ * exercise's time per repeat (src/data/exercises.ts); a hold moves in, stays and comes back.
  *
  * Every angle is checked against the joint limits in poses/skeleton.mjs before anything
  * is drawn: an impossible pose stops the run with the exercise and frame named.
@@ -18,13 +19,13 @@
  * come first on PATH) and ffmpeg.
  */
 import { execFile } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { exercises, spriteImages, spriteSequence } from './media-data.mjs';
+import { catalogue, exercises, spriteImages, spriteSequence } from './media-data.mjs';
 import {
   MAT_THICKNESS,
   anchorOffset,
@@ -38,7 +39,8 @@ import {
   lerpPose,
   poseProblems,
 } from './poses/draw.mjs';
-import { add, moveBody, mul } from './poses/skeleton.mjs';
+import { offsetOf, placedBody, reach, sharedGoals } from './poses/contacts.mjs';
+import { add, lowestY, moveBody, mul } from './poses/skeleton.mjs';
 import { poses } from './poses/poses.mjs';
 
 const run = promisify(execFile);
@@ -49,12 +51,20 @@ const FFMPEG = '/usr/bin/ffmpeg';
 
 const JPEG_QUALITY = 74;
 const FPS = 20;
-// One cycle of a video: about a second per move, 2 to 4 s in all.
-const SECONDS_PER_MOVE = 1.0;
-const MIN_CYCLE = 2;
-const MAX_CYCLE = 4;
 // Share of each move spent resting in the pose it arrives at.
 const REST = 0.22;
+// A held exercise: the loop lasts its hold, at most this long; it rests a moment in
+// the start, moves in at about this pace per step (never faster than the minimum for
+// the whole way in), stays, and moves out the same way.
+const MAX_HOLD_LOOP = 8;
+const HOLD_REST = 0.6;
+const HOLD_MOVE = 0.5;
+const HOLD_MOVE_MIN = 1.2;
+// One scale for every picture, pixels per metre, so that a figure is drawn the same size
+// in every exercise.
+export const FIGURE_SCALE = 145;
+// The machine is shared: at most this many drawing tools at once.
+const PARALLEL = 6;
 
 const number = (name) => Number(name.slice(2));
 
@@ -67,7 +77,7 @@ async function tool(cmd, args) {
   }
 }
 
-async function pool(items, worker, limit = os.availableParallelism?.() ?? os.cpus().length) {
+async function pool(items, worker, limit = PARALLEL) {
   let next = 0;
   const runners = Array.from({ length: Math.min(limit, items.length) }, async () => {
     while (next < items.length) await worker(items[next++]);
@@ -139,6 +149,11 @@ function prepare(pose, entry, floor) {
   };
 }
 
+// A shape this close to the floor rests on it.
+const SUPPORT_TOUCH = 0.015;
+// Height of the heel and toe landmarks above the floor when the foot stands flat.
+const PLANTED = { Heel: 0.01, Toe: 0.02 };
+
 /** Places a key pose: on its support, its anchor where the previous key pose had it. */
 function placeKey(pose, previous) {
   const body = groundedBody(pose, pose.ground);
@@ -146,25 +161,147 @@ function placeKey(pose, previous) {
   const target = [...source.points[pose.anchor]];
   if (pose.anchorX !== undefined) target[0] = pose.anchorX;
   if (pose.anchorZ !== undefined) target[2] = pose.anchorZ;
-  const placed = moveBody(body, anchorOffset(body, pose.anchor, target));
+  let placed = moveBody(body, anchorOffset(body, pose.anchor, target));
+  // landmarks the pose keeps where the previous pose had them (a foot that stays, hands
+  // that stay on the wall): the limbs reach back to them
+  // `plant`: a foot put down flat on the floor where it is (a step out to the side)
+  const goals = [
+    ...(previous
+      ? (pose.keep ?? []).map((point) => ({ point, target: previous.points[point] }))
+      : []),
+    ...(pose.plant ?? []).map((point) => ({
+      point,
+      target: [
+        placed.points[point][0],
+        pose.ground + PLANTED[point.slice(1)],
+        placed.points[point][2],
+      ],
+    })),
+  ];
+  if (goals.length) {
+    const offset = offsetOf(pose, placed);
+    const solved = reach(pose, offset, goals);
+    pose = { ...solved, glowParts: pose.glowParts };
+    placed = placedBody(pose, offset);
+  }
   return { pose, target, body: placed };
 }
 
-/** Places a pose blended between two placed key poses (t already eased). */
-function placeBetween(a, b, t) {
+/**
+ * Places a pose blended between two placed key poses (t already eased). Whatever both
+ * key poses rest on (the floor, a wall, a chair, the head) the blended pose rests on too.
+ */
+function placeBetween(a, b, t, support) {
   if (t <= 0) return a.body;
   if (t >= 1) return b.body;
   const pose = lerpPose(a.pose, b.pose, t);
   pose.hold = Boolean(a.pose.hold && b.pose.hold);
+  // the body stands on what both poses stand on, not on a limb swinging through
+  pose.standOn = sharedSupport(a, b, support.floor);
   const body = groundedBody(pose, pose.ground);
   const offA = anchorOffset(body, a.pose.anchor, a.target);
   const offB = anchorOffset(body, b.pose.anchor, b.target);
   const placed = moveBody(body, add(mul(offA, 1 - t), mul(offB, t)));
   placed.pose = pose;
-  return placed;
+  const goals = sharedGoals(a.body, b.body, t, placed, support);
+  if (!goals.length) return placed;
+  const offset = offsetOf(pose, placed);
+  const solved = reach(pose, offset, goals);
+  if (solved === pose) return placed;
+  return placedBody({ ...solved, glowParts: pose.glowParts, hold: pose.hold }, offset);
+}
+
+/**
+ * The shape groups that carry both key poses: resting on the floor in both bodies and
+ * allowed to carry in both poses (`standOn`). Without any, the first pose's own choice.
+ */
+function sharedSupport(a, b, floor) {
+  const resting = (body) => {
+    const low = new Map();
+    for (const s of body.shapes) {
+      if (s.kind !== 'eye') low.set(s.group, Math.min(low.get(s.group) ?? Infinity, lowestY(s)));
+    }
+    return new Set([...low].filter(([, y]) => Math.abs(y - floor) < SUPPORT_TOUCH).map(([g]) => g));
+  };
+  const allowed = (pose) => (g) => !pose.standOn || pose.standOn.includes(g);
+  const inB = resting(b.body);
+  const both = [...resting(a.body)].filter(
+    (g) => inB.has(g) && allowed(a.pose)(g) && allowed(b.pose)(g),
+  );
+  return both.length ? both : a.pose.standOn;
 }
 
 const ease = (t) => 0.5 - 0.5 * Math.cos(Math.PI * t);
+
+/** How far a body moves between two poses: the shifts of its landmarks added up. */
+function travel(a, b) {
+  let sum = 0.01;
+  for (const p of ['pelvis', 'head', 'rHand', 'lHand', 'rAnkle', 'lAnkle', 'rKnee', 'lKnee']) {
+    sum += Math.hypot(...[0, 1, 2].map((i) => a.points[p][i] - b.points[p][i]));
+  }
+  return sum;
+}
+
+/**
+ * The loop's clock: its length in seconds and, for a time within it, the two steps it
+ * is between and how far (eased). One loop is one repeat at the exercise's time per
+ * repeat (or `perLoop` repeats, when the frames show both sides of an alternating
+ * exercise); a held exercise moves into its position, stays still there for most of
+ * the loop, and comes back.
+ */
+export function loopTiming(exercise, entry, steps) {
+  const row = catalogue.get(exercise.name);
+  const n = steps.length;
+  if (row.hold) {
+    const seconds = Math.min(MAX_HOLD_LOOP, row.timePerRepeat / 1000);
+    const numbers = steps.map((s) => (typeof s.ref === 'number' ? s.ref : -1));
+    const h = entry.holdAt ?? numbers.indexOf(Math.max(...numbers));
+    const path = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => (from + i) % n);
+    const inPath = path(0, h);
+    const outPath = path(h, n);
+    const moveTime = (p) =>
+      p.length > 1 ? Math.max(HOLD_MOVE_MIN, (p.length - 1) * (entry.holdMove ?? HOLD_MOVE)) : 0;
+    const rest = n > 1 ? HOLD_REST : 0;
+    const tin = moveTime(inPath);
+    const tout = moveTime(outPath);
+    const still = seconds - rest - tin - tout;
+    // along a path of several steps, each step takes its share of the time by how far
+    // the body moves in it, so that the motion keeps one pace
+    const along = (p, u) => {
+      const lengths = p.slice(1).map((to, i) => travel(steps[p[i]].body, steps[to].body));
+      const total = lengths.reduce((a, b) => a + b, 0);
+      let d = ease(u) * total;
+      for (let i = 0; i < lengths.length; i++) {
+        if (d <= lengths[i] || i === lengths.length - 1)
+          return { from: p[i], to: p[i + 1], t: Math.min(1, d / lengths[i]) };
+        d -= lengths[i];
+      }
+      return { from: p[0], to: p[1], t: 0 };
+    };
+    return {
+      seconds,
+      still,
+      at(time) {
+        if (n === 1 || time < rest) return { from: 0, to: 0, t: 0 };
+        if (time < rest + tin) return along(inPath, (time - rest) / tin);
+        if (time < rest + tin + still) return { from: h, to: h, t: 0 };
+        return along(outPath, Math.min(1, (time - rest - tin - still) / tout));
+      },
+    };
+  }
+  const seconds = (row.timePerRepeat / 1000) * (entry.perLoop ?? 1);
+  return {
+    seconds,
+    at(time) {
+      const x = (time / seconds) * n;
+      const step = Math.min(n - 1, Math.floor(x));
+      const local = x - step;
+      // each move starts with a short rest in the pose it came to
+      const t = local < REST ? 0 : ease((local - REST) / (1 - REST));
+      return { from: step, to: (step + 1) % n, t };
+    },
+  };
+}
 
 /** Everything needed to draw one exercise: placed stills, video frames, props, view. */
 export function layoutExercise(exercise, entry = poses[exercise.name]) {
@@ -177,6 +314,7 @@ export function layoutExercise(exercise, entry = poses[exercise.name]) {
   for (const k of images) {
     const placed = placeKey(prepare(entry.frames[k], entry, floor), previous);
     placed.body.pose = placed.pose;
+    placed.ref = k;
     keys.set(k, placed);
     previous = placed.body;
   }
@@ -190,23 +328,36 @@ export function layoutExercise(exercise, entry = poses[exercise.name]) {
     else {
       const placed = placeKey(prepare(ref, entry, floor), last?.body);
       placed.body.pose = placed.pose;
+      placed.ref = ref;
       steps.push(placed);
     }
     last = steps[steps.length - 1];
   }
-  const cycle =
-    entry.seconds ?? Math.min(MAX_CYCLE, Math.max(MIN_CYCLE, steps.length * SECONDS_PER_MOVE));
-  const total = Math.round(cycle * FPS);
+  // hands that hold on to a chair or push against a wall stay where they are
+  const held = [];
+  for (const prop of entry.props ?? []) {
+    if (prop.kind === 'chair' && prop.hold) held.push(prop.hold);
+    if (prop.kind === 'wall' && prop.side === 'front')
+      held.push('rHand', 'lHand', 'rWrist', 'lWrist');
+    if (prop.kind === 'doorframe') held.push('rElbow', 'lElbow');
+  }
+  const support = { floor, held: [...new Set(held)] };
+  const timing = loopTiming(exercise, entry, steps);
+  const total = Math.round(timing.seconds * FPS);
   const videoBodies = [];
+  const cache = new Map();
   for (let i = 0; i < total; i++) {
-    const x = (i / total) * steps.length;
-    const step = Math.floor(x);
-    const local = x - step;
-    const from = steps[step];
-    const to = steps[(step + 1) % steps.length];
-    // each move starts with a short rest in the pose it came to
-    const t = local < REST ? 0 : ease((local - REST) / (1 - REST));
-    videoBodies.push(steps.length === 1 ? from.body : placeBetween(from, to, t));
+    const { from, to, t } = timing.at(i / FPS);
+    const id = `${from}:${to}:${t.toFixed(4)}`;
+    if (!cache.has(id)) {
+      cache.set(
+        id,
+        steps.length === 1 || from === to
+          ? steps[from].body
+          : placeBetween(steps[from], steps[to], t, support),
+      );
+    }
+    videoBodies.push(cache.get(id));
   }
 
   // Props fitted to one key frame stay put; props that follow the body move with it.
@@ -239,11 +390,22 @@ export function layoutExercise(exercise, entry = poses[exercise.name]) {
     );
     for (const p of propsFor(body)) extent.push(...cameraExtent(p.shapes, cam));
   }
-  const view = fitView(extent, cam, { pitch: entry.camera?.pitch ?? 0, floor: 0 });
+  const view = fitView(extent, cam, {
+    pitch: entry.camera?.pitch ?? 0,
+    floor: 0,
+    scale: FIGURE_SCALE,
+  });
   const svg = (body) => drawSvg(body, propsFor(body), view, body.pose?.glowParts ?? {});
   return {
-    stills: stills.map((s) => ({ image: s.image, svg: svg(s.body) })),
+    stills: stills.map((s) => ({ image: s.image, svg: svg(s.body), body: s.body })),
     video: videoBodies.map(svg),
+    videoBodies,
+    seconds: timing.seconds,
+    still: timing.still,
+    view,
+    floor,
+    propsFor,
+    fits: view.fits,
   };
 }
 
@@ -384,85 +546,6 @@ export async function renderVideos(mediaDir, list = exercises) {
   });
 }
 
-/** Presets and their exercise names, read from the app's preset table. */
-async function presetLists() {
-  const text = await readFile(path.join(ROOT, 'src/data/presets.ts'), 'utf8');
-  const out = [];
-  const re = /preset\(\s*'([^']+)',\s*'[^']*',\s*(?:'[^']*'|null),\s*\[([^\]]*)\]/g;
-  let m;
-  while ((m = re.exec(text)))
-    out.push({
-      name: m[1],
-      exercises: m[2]
-        .split(',')
-        .map((s) => s.trim())
-        .filter(Boolean)
-        .map((n) => `ex${n}`),
-    });
-  return out;
-}
-
-/** One sheet per preset: a row per exercise with its frames in order, labelled. */
-export async function contactSheets(spritesDir, outDir, extra = []) {
-  await mkdir(outDir, { recursive: true });
-  const lists = [...(await presetLists()), ...extra];
-  await pool(lists, async ({ name, exercises: names }) => {
-    const tmp = await mkdtemp(path.join(os.tmpdir(), `sheet-${name}-`));
-    try {
-      const rows = [];
-      for (const [i, exName] of names.entries()) {
-        const exercise = exercises.find((e) => e.name === exName);
-        const frames = spriteSequence(exercise).map((k) =>
-          path.join(spritesDir, `${number(exName)}_${k}.jpg`),
-        );
-        const row = path.join(tmp, `row${String(i).padStart(2, '0')}.png`);
-        await tool(CONVERT, [
-          '-background',
-          '#ffffff',
-          '(',
-          '-size',
-          '90x150',
-          'xc:#ffffff',
-          '-fill',
-          '#212121',
-          '-pointsize',
-          '26',
-          '-gravity',
-          'center',
-          '-annotate',
-          '+0+0',
-          String(number(exName)),
-          ')',
-          ...frames.flatMap((f) => [
-            '(',
-            f,
-            '-resize',
-            '200x150',
-            '-bordercolor',
-            '#ffffff',
-            '-border',
-            '2',
-            ')',
-          ]),
-          '+append',
-          row,
-        ]);
-        rows.push(row);
-      }
-      await tool(CONVERT, [
-        '-background',
-        '#ffffff',
-        ...rows,
-        '-append',
-        path.join(outDir, `${name}.png`),
-      ]);
-    } finally {
-      await rm(tmp, { recursive: true, force: true });
-    }
-  });
-  return lists.map((l) => l.name);
-}
-
 async function main() {
   const args = process.argv.slice(2);
   const problems = checkTable();
@@ -477,20 +560,10 @@ async function main() {
   const onlyAt = args.indexOf('--only');
   const list =
     onlyAt >= 0 ? exercises.filter((e) => args[onlyAt + 1].split(',').includes(e.name)) : exercises;
-  const sheetsAt = args.indexOf('--sheets');
   const sprites = path.join(MEDIA, 'sprites');
   const started = Date.now();
   const files = await renderStills(sprites, list);
   console.log(`${files.length} stills in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (sheetsAt >= 0) {
-    const names = await contactSheets(sprites, args[sheetsAt + 1], [
-      {
-        name: 'no-preset',
-        exercises: ['ex49', 'ex52', 'ex55', 'ex57', 'ex65', 'ex66', 'ex72', 'ex84'],
-      },
-    ]);
-    console.log(`contact sheets: ${names.join(', ')}`);
-  }
   if (!args.includes('--no-video')) {
     await renderVideos(MEDIA, list);
     console.log(`${list.length} videos in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -1,13 +1,12 @@
 // What the media scripts share: running a command-line tool and a bounded pool of jobs.
 import { execFile } from 'node:child_process';
-import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
 export const run = promisify(execFile);
 
 /** Runs the worker over the items, at most `limit` at a time. */
-export async function pool(items, worker, limit = os.availableParallelism?.() ?? os.cpus().length) {
+export async function pool(items, worker, limit = 6) {
   let next = 0;
   const runners = Array.from({ length: Math.min(limit, items.length) }, async () => {
     while (next < items.length) {

@@ -34,7 +34,6 @@ const COLORS = {
   wall: '#eceff2',
 };
 const OUTLINE_PX = 2.2;
-const MAX_SCALE = 200; // pixels per metre; standing figures are limited by the height
 const MAT_THICKNESS = 0.02;
 
 // Names the pose table may use in `focus`, each a list of shape parts.
@@ -107,7 +106,9 @@ export function lerpPose(a, b, t) {
 export function groundedBody(pose, floor) {
   const body = buildBody(pose);
   let low = Infinity;
-  for (const s of body.shapes) if (s.kind !== 'eye') low = Math.min(low, lowestY(s));
+  // `standOn` names the groups that carry the body when a free limb reaches lower
+  const carries = (s) => !pose.standOn || pose.standOn.includes(s.group);
+  for (const s of body.shapes) if (s.kind !== 'eye' && carries(s)) low = Math.min(low, lowestY(s));
   const level = pose.ground ?? floor;
   return moveBody(body, [0, level - low, 0]);
 }
@@ -243,12 +244,13 @@ export function buildProp(prop, body, floor) {
       return out;
     }
     case 'object': {
-      // A light box: on the floor in front of the feet, or held between the hands.
-      const size = 0.1;
+      // A light box: on the floor in front of the feet, or held by its top between the
+      // hands (never below the floor).
+      const size = 0.15;
       const c = prop.held
-        ? [P.hands[0], Math.max(P.hands[1] - 0.06, floor + size), P.hands[2]]
-        : [prop.x ?? P.feet[0] + 0.3, floor + size, 0];
-      out.push(box(c, [size * 1.2, 0, 0], [0, size, 0], [0, 0, size * 1.2], 'prop'));
+        ? [P.hands[0], Math.max(P.hands[1] - size, floor + size), P.hands[2]]
+        : [prop.x ?? P.feet[0] + 0.28, floor + size, 0];
+      out.push(box(c, [0.14, 0, 0], [0, size, 0], [0, 0, 0.17], 'prop'));
       return out;
     }
     case 'towelLine': {
@@ -485,8 +487,12 @@ export function cameraExtent(shapes, cam) {
   return pts;
 }
 
-/** Fits a list of camera-space extents into the picture; the floor sits low in side views. */
-export function fitView(extents, cam, { pitch = 0, floor = 0 }) {
+/**
+ * Fits a list of camera-space extents into the picture at a fixed `scale` (pixels per
+ * metre), centred; the floor sits low in side views. `fits` tells whether everything is
+ * inside the picture.
+ */
+export function fitView(extents, cam, { pitch = 0, floor = 0, scale }) {
   let minX = Infinity;
   let maxX = -Infinity;
   let minY = Infinity;
@@ -500,16 +506,15 @@ export function fitView(extents, cam, { pitch = 0, floor = 0 }) {
   const flat = Math.abs(pitch) < 1;
   const floorPx = HEIGHT - 34;
   if (flat) minY = Math.min(minY, floor);
-  const scale = Math.min(
-    MAX_SCALE,
-    (WIDTH - 40) / (maxX - minX),
-    ((flat ? floorPx : HEIGHT - 24) - 18) / (maxY - minY),
+  const room = Math.min(
+    (WIDTH - 20) / (maxX - minX),
+    ((flat ? floorPx : HEIGHT - 12) - 8) / (maxY - minY),
   );
   const cx = (minX + maxX) / 2;
   const offX = WIDTH / 2 - cx * scale;
   const offY = flat ? floorPx + floor * scale : HEIGHT / 2 + ((minY + maxY) / 2) * scale;
   const toPx = (q) => [offX + q[0] * scale, offY - q[1] * scale];
-  return { cam, toPx, scale, flat, floorPx };
+  return { cam, toPx, scale, flat, floorPx, fits: scale <= room, room };
 }
 
 const STYLE = {

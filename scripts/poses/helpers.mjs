@@ -291,6 +291,8 @@ export const sittingArmsDown = sym({ 'Shoulder.flex': 0, 'Shoulder.abd': 10, Elb
 /** Lying on the back, legs straight, arms along the body. */
 export const supine = (o = {}) => ({
   base: 'supine',
+  // the back, head and legs carry the body; elbows and hands rest beside it
+  standOn: ['body', 'head', 'rLeg', 'lLeg'],
   ...sym({
     'Shoulder.abd': 8,
     'Shoulder.flex': -6,
@@ -302,18 +304,25 @@ export const supine = (o = {}) => ({
   ...o,
 });
 
-/** Lying on the back with knees bent and feet flat ("hook lying"). */
-export const hook = (o = {}, legs) =>
-  feetFlat(supine({ ...sym({ 'Hip.flex': 48, 'Hip.abd': 4 }), ...o }), legs);
+/**
+ * Lying on the back with knees bent and feet flat ("hook lying"); unless the arms are
+ * given, they lie along the body on the mat.
+ */
+export const hook = (o = {}, legs) => {
+  const pose = feetFlat(supine({ ...sym({ 'Hip.flex': 48, 'Hip.abd': 4 }), ...o }), legs);
+  return Object.keys(o).some((k) => /Shoulder|Elbow/.test(k)) ? pose : armsOnFloor(pose);
+};
 
 /** Lying face down, forehead down, arms along the body, feet pointed. */
 export const prone = (o = {}) => ({
   base: 'prone',
+  // the front of the trunk, the head and the legs carry the body, not an arm below it
+  standOn: ['body', 'head', 'rLeg', 'lLeg'],
   ...sym({
     'Shoulder.abd': 8,
     'Shoulder.flex': 9,
     Elbow: 4,
-    'Hip.flex': 4,
+    'Hip.flex': 3,
     'Ankle.flex': -72,
     'Hip.abd': 3,
   }),
@@ -335,8 +344,9 @@ export const allFours = (o = {}) => ({
   'root.pitch': -9,
   ...sym({
     'Hip.flex': 81,
-    Knee: 90,
-    'Ankle.flex': -70,
+    // shins and insteps flat on the mat along with the knees
+    Knee: 92,
+    'Ankle.flex': -75,
     'Shoulder.flex': 81,
     'Wrist.flex': 88,
     Elbow: 0,
@@ -348,6 +358,9 @@ export const allFours = (o = {}) => ({
 /** Lying on the right side facing the viewer, head on the lower arm. */
 export const sideLying = (o = {}) => ({
   base: 'sideLying',
+  // the side of the trunk and the lower leg rest on the mat; the arm under the head
+  // presses into it
+  standOn: ['body', 'rLeg'],
   'neck.side': 14,
   ...right({ 'Shoulder.flex': 165, Elbow: 35, 'Shoulder.abd': 0 }),
   ...left({ 'Shoulder.abd': 12, Elbow: 45, 'Shoulder.flex': 10 }),
@@ -361,3 +374,73 @@ export const kneeling = (o = {}) => ({
   ...sym({ Knee: 90, 'Ankle.flex': -72, 'Shoulder.abd': 6, Elbow: 10, 'Hip.abd': 4 }),
   ...o,
 });
+
+/**
+ * Arms lying along the body on the floor, whatever the trunk does (bridges): each upper
+ * arm turned back until the wrist rests on the support, the hand flat, palm down.
+ */
+export function armsOnFloor(pose, arms = ['r', 'l']) {
+  const out = { ...pose };
+  for (const side of arms) {
+    const key = `${side}Shoulder.flex`;
+    const height = (p) => {
+      const body = buildBody(p);
+      return body.points[`${side}Wrist`][1] - lowestExcept(body, isArm) - 0.032;
+    };
+    let lo = LIMITS['shoulder.flex'][0];
+    let hi = 40;
+    // the wrist is lower the more the arm turns back (toward the floor)
+    for (let i = 0; i < 40; i++) {
+      const mid = (lo + hi) / 2;
+      if (height({ ...out, [key]: mid }) > 0) hi = mid;
+      else lo = mid;
+    }
+    out[key] = round((lo + hi) / 2);
+    const feet = -Math.sign(buildBody(out).frames.root.u[0]) || 1;
+    out[`${side}Wrist.flex`] = flatHand(out, side, feet);
+  }
+  return out;
+}
+
+/**
+ * Propped on the right forearm, lying on the right side: the whole body tipped up (root
+ * bank) until the forearm, its upper arm upright under the shoulder, rests on the floor
+ * together with the parts listed in `on` (the pelvis before the lift, the knees or the
+ * lower foot in the plank).
+ */
+export function proppedSide(pose, on) {
+  const place = (bank) => {
+    let best = null;
+    for (let abd = 40; abd <= 140; abd += 1) {
+      const p = {
+        ...pose,
+        'root.bank': bank,
+        'rShoulder.abd': abd,
+        'rShoulder.flex': 0,
+        'rShoulder.rot': 0,
+        rElbow: 90,
+        'rWrist.flex': 0,
+      };
+      const { points } = buildBody(p);
+      const dx = Math.abs(points.rElbow[0] - points.rShoulder[0]);
+      if (!best || dx < best.dx) best = { dx, p };
+    }
+    return best.p;
+  };
+  const gap = (bank) => {
+    const body = buildBody(place(bank));
+    const low = (parts) =>
+      Math.min(...body.shapes.filter((s) => parts.includes(s.part)).map(lowestY));
+    return low(['rForearm']) - low(on);
+  };
+  let lo = -45;
+  let hi = 10;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    // tipping the head end up (more negative) lifts the forearm off the floor
+    if (gap(mid) > 0) lo = mid;
+    else hi = mid;
+  }
+  const out = place(round((lo + hi) / 2));
+  return out;
+}

@@ -8,6 +8,7 @@
 // frames in order; a step is an image number or a pose of its own).
 import {
   allFours,
+  armsOnFloor,
   armsTo,
   feetFlat,
   handOn,
@@ -18,6 +19,7 @@ import {
   onForearms,
   onHands,
   prone,
+  proppedSide,
   proneArmsForward,
   proneHandsUnderHead,
   right,
@@ -33,6 +35,9 @@ import {
 const FRONT = { yaw: 90, pitch: 0 };
 const FRONT_HIGH = { yaw: 90, pitch: 18 };
 const TOP = { yaw: 0, pitch: 90 };
+// Lying with the knees bent, seen from above and beyond the feet: straight down, the
+// raised thighs and shins would shrink into what reads as straight legs.
+const LYING_HIGH = { yaw: 32, pitch: 52 };
 const HIGH_SIDE = { yaw: 0, pitch: 40 };
 const SIDE_LYING = { yaw: 0, pitch: 22 };
 // Lying face down, seen from beyond the head and a little above: arms out to the sides
@@ -137,17 +142,25 @@ const PALM_ON_TEMPLE = {
   offset: [0, 0.05, 0.1],
   elbow: [-0.6, 0.45, 0.65],
 };
-const SIDE = sideLying({ ...sym({ 'Hip.flex': 45, Knee: 90 }) });
+// Side-lying with hips and knees well bent, heels in line with the buttocks, top hand on
+// the hip.
+const CLAM = sideLying({
+  ...sym({ 'Hip.flex': 55, Knee: 100 }),
+  ...left({ 'Shoulder.abd': 10, Elbow: 70, 'Shoulder.flex': -15 }),
+});
 
 // Bridge: trunk lifted into a line with the thighs, feet flat.
+// The arms stay on the mat, palms down, however high the hips go.
 const bridge = (o = {}, lift = 22) =>
-  feetFlat({
-    ...HOOK,
-    'root.pitch': -lift,
-    ...sym({ 'Hip.flex': 0, 'Shoulder.flex': -4 }),
-    'neck.flex': 20,
-    ...o,
-  });
+  armsOnFloor(
+    feetFlat({
+      ...HOOK,
+      'root.pitch': -lift,
+      ...sym({ 'Hip.flex': 0, 'Shoulder.flex': -4 }),
+      'neck.flex': 20,
+      ...o,
+    }),
+  );
 
 // On the forearms, lying face down (sphinx): the lower back arches, the pelvis stays down.
 const FOREARMS = onForearms(
@@ -185,7 +198,74 @@ const PROPPED = (legs) =>
 // Bear hold: all fours with the knees a few centimetres off the mat, toes tucked.
 const BEAR = onHands(
   allFours({ 'root.pitch': -4, ...sym({ 'Hip.flex': 84, Knee: 80, 'Ankle.flex': 18 }) }),
+  { pitch: true },
 );
+
+// Side planks: lying on the right side, the top hand on the hip, the legs stacked (knees
+// bent at right angles, or straight); proppedSide sets the forearm and the tilt.
+const SIDE_PLANK_BASE = sideLying({
+  'neck.side': -5,
+  ...left({ 'Shoulder.abd': 12, Elbow: 60, 'Shoulder.flex': 10 }),
+  ...sym({ 'Hip.flex': 0, 'Hip.abd': -3 }),
+});
+const SIDE_PLANK_KNEES = { ...SIDE_PLANK_BASE, ...sym({ Knee: 90 }) };
+const SIDE_PLANK_FEET = { ...SIDE_PLANK_BASE, ...sym({ Knee: 0, 'Ankle.flex': 0 }) };
+
+// Squatting to lift a box from the floor, back straight, hands down at the box.
+const LIFT_SQUAT = handsTo(
+  {
+    ...STAND,
+    'root.pitch': 40,
+    'neck.flex': -20,
+    ...sym({ 'Hip.flex': 125, Knee: 125, 'Ankle.flex': 28, 'Hip.abd': 12 }),
+  },
+  'feet',
+  [0.28, 0.2, 0],
+);
+
+// Palms on the lower back, fingers down, elbows back.
+const PALMS_ON_LOW_BACK = (s) => ({
+  at: 'lowBack',
+  frame: 'root',
+  offset: [0, -0.03, 0.08],
+  elbow: [-0.6, -0.6, 0.5],
+});
+
+// Rocking back from all fours, halfway: shins flat, the arms just reaching the hands.
+const ROCK_HALF = {
+  ...fours({}, { fwd: 0.08 }),
+  'root.pitch': -13,
+  'lumbar.flex': 8,
+  ...sym({ 'Hip.flex': 105, Knee: 118 }),
+  keep: ['rHand', 'lHand', 'rWrist', 'lWrist'],
+  standOn: ['rLeg', 'lLeg'],
+};
+
+const FEET = ['rHeel', 'rToe', 'lHeel', 'lToe'];
+
+// Hands on the wall, feet halfway back, the body starting to bend forward.
+const WALL_WALK = {
+  ...standing(),
+  'root.pitch': 36,
+  ...sym({ 'Hip.flex': 36, 'Shoulder.flex': 90, Elbow: 5, 'Wrist.flex': -40 }),
+  anchor: 'rHand',
+};
+
+// Lying on the back, hips and knees at right angles, shins level.
+const TABLETOP = {
+  ...supine(sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 })),
+  standOn: ['body'],
+};
+
+const FINGERS_ON_BELLY = (sink) => () => ({
+  at: 'belly',
+  frame: 'root',
+  offset: [-0.06, 0.03 + sink, 0.07],
+  elbow: [-0.45, -0.15, 0.88],
+});
+
+const ON_LEFT = ['lLeg', 'rArm', 'lArm'];
+const ON_RIGHT = ['rLeg', 'rArm', 'lArm'];
 
 const chair = { kind: 'chair' };
 const MAT = 'mat';
@@ -200,13 +280,18 @@ export const poses = {
     },
   },
   ex2: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
-    camera: TOP,
+    camera: LYING_HIGH,
     focus: ['lowBack', 'thighs'],
     frames: {
       1: start(HOOK_T),
       2: {
         ...HOOK_T,
+        // the shoulders stay on the mat and the feet on the floor, rolling onto their edges
+        standOn: ['body', 'head'],
+        plant: FEET,
         'root.turn': 28,
         'lumbar.twist': -16,
         'thorax.twist': -12,
@@ -216,6 +301,8 @@ export const poses = {
       3: start(HOOK_T),
       4: {
         ...HOOK_T,
+        standOn: ['body', 'head'],
+        plant: FEET,
         'root.turn': -28,
         'lumbar.twist': 16,
         'thorax.twist': 12,
@@ -235,6 +322,8 @@ export const poses = {
     },
   },
   ex4: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
     focus: ['rArm', 'trunk'],
     frames: {
@@ -269,15 +358,20 @@ export const poses = {
     focus: ['trunk'],
     frames: {
       1: start({ ...STAND, ...sym({ Knee: 4 }) }),
-      2: {
-        ...STAND,
-        ...sym({ Knee: 4 }),
-        'lumbar.side': 16,
-        'thorax.side': 18,
-        'neck.side': 4,
-        ...right({ 'Shoulder.abd': 2, Elbow: 2 }),
-        ...left({ 'Shoulder.abd': 14, Elbow: 20 }),
-      },
+      // the right hand slides down the outside of the thigh, the left arm hangs loose
+      2: handOn(
+        {
+          ...STAND,
+          ...sym({ Knee: 4 }),
+          'lumbar.side': 20,
+          'thorax.side': 22,
+          'neck.side': 4,
+          // the left arm hangs loose along the flank, nearer the vertical than the chest
+          ...left({ 'Shoulder.abd': -18, Elbow: 12 }),
+        },
+        'r',
+        { at: 'rKnee', frame: 'root', offset: [0.24, 0, 0.09], elbow: [-1, 0, 0.2] },
+      ),
     },
   },
   ex8: {
@@ -292,7 +386,8 @@ export const poses = {
         ...STAND,
         'root.pitch': 40,
         ...sym({
-          'Shoulder.flex': 58,
+          // arms level: the trunk's 40 degrees of lean added to 90
+          'Shoulder.flex': 128,
           'Shoulder.abd': 0,
           Elbow: 0,
           'Hip.flex': 112,
@@ -311,13 +406,21 @@ export const poses = {
       1: start(hook(sym({ 'Hip.flex': 58 }))),
       2: bridge(),
     },
+    // through a low bridge, so that the shoulders stay down while the hips rise
+    video: [1, bridge(sym({ 'Hip.flex': 30 }), 10), 2, bridge(sym({ 'Hip.flex': 30 }), 10)],
   },
   ex10: {
     props: [MAT],
     focus: ['rLeg', 'pelvis'],
     frames: {
       1: start(FOURS),
-      2: { ...FOURS, ...right({ 'Hip.flex': 30, Knee: 20, 'Ankle.flex': -30 }) },
+      // the leg slides back along the mat, toes on it, before it lifts
+      2: {
+        ...FOURS,
+        ...right({ 'Hip.flex': 30, Knee: 20, 'Ankle.flex': -30 }),
+        standOn: ['lLeg', 'rArm', 'lArm'],
+        plant: ['rToe'],
+      },
       3: { ...FOURS, ...right({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }) },
       4: start(FOURS),
     },
@@ -348,8 +451,9 @@ export const poses = {
     props: [MAT],
     focus: ['feet', 'shins'],
     frames: {
-      1: supine(sym({ 'Ankle.flex': 22 })),
-      2: supine(sym({ 'Ankle.flex': -45 })),
+      // the back rests on the mat; the heels stay on it as the feet move
+      1: { ...supine(sym({ 'Ankle.flex': 22 })), standOn: ['body'] },
+      2: { ...supine(sym({ 'Ankle.flex': -45 })), standOn: ['body'] },
     },
   },
   ex13: {
@@ -358,11 +462,19 @@ export const poses = {
     frames: {
       1: start(HOOK),
       2: hook(right({ 'Hip.flex': 24 })),
-      3: { ...HOOK, ...right({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': 5 }) },
+      // the leg straight, its heel still on the mat, the back on it too
+      3: {
+        ...HOOK,
+        ...right({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': 5 }),
+        standOn: ['body', 'lLeg'],
+        plant: ['rHeel'],
+      },
       4: hook(right({ 'Hip.flex': 24 })),
     },
   },
   ex14: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT, { kind: 'towel', at: 'forehead' }],
     focus: ['rArm', 'lLeg'],
     frames: {
@@ -379,7 +491,7 @@ export const poses = {
   },
   ex15: {
     props: [MAT],
-    camera: TOP,
+    camera: LYING_HIGH,
     focus: ['rLeg', 'pelvis'],
     frames: {
       1: start(HOOK),
@@ -391,31 +503,25 @@ export const poses = {
   ex16: {
     props: [MAT],
     focus: ['belly', 'rLeg'],
+    // the back stays on the mat while the foot goes down to tap it
     frames: {
-      1: start(supine(sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 }))),
-      2: supine({
-        ...sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 }),
-        ...right({ 'Hip.flex': 40, Knee: 95 }),
-      }),
-      3: feetFlat(
-        supine({
-          ...sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 }),
-          ...right({ 'Hip.flex': 30 }),
-        }),
-        ['r'],
-      ),
-      4: supine({
-        ...sym({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -10 }),
-        ...right({ 'Hip.flex': 40, Knee: 95 }),
-      }),
+      1: start(TABLETOP),
+      2: { ...TABLETOP, ...right({ 'Hip.flex': 60, Knee: 92 }) },
+      3: {
+        ...feetFlat({ ...TABLETOP, ...right({ 'Hip.flex': 30 }) }, ['r']),
+        standOn: ['body'],
+        plant: ['rHeel'],
+      },
+      4: { ...TABLETOP, ...right({ 'Hip.flex': 60, Knee: 92 }) },
     },
   },
   ex17: {
     props: [MAT],
     focus: ['belly'],
     frames: {
-      1: start(handsTo(hook(sym({ 'Shoulder.abd': 4 })), 'belly', [0.1, 0, 0])),
-      2: handsTo(hook(sym({ 'Shoulder.abd': 4 })), 'belly', [0.1, -0.01, 0]),
+      // fingertips on the lower belly inside the hip bones, elbows out on the mat
+      1: start(bothHandsOn(HOOK, FINGERS_ON_BELLY(0))),
+      2: bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.01)),
     },
   },
   ex18: {
@@ -450,46 +556,63 @@ export const poses = {
     props: [MAT],
     camera: { yaw: 90, pitch: 15 },
     focus: ['rArm', 'chest'],
+    // the left hand stays on the mat under its shoulder while the chest turns
     frames: {
       1: start(FOURS),
       2: {
-        ...FOURS,
-        'thorax.twist': -18,
-        'neck.turn': -15,
-        ...right({ 'Shoulder.flex': 40, 'Shoulder.abd': 60, Elbow: 20, 'Wrist.flex': 0 }),
+        ...handOn({ ...FOURS, 'thorax.twist': 20, 'neck.turn': 15 }, 'r', {
+          at: 'rShoulder',
+          offset: [0, 0.05, 0.5],
+          elbow: [0, 0.1, 1],
+        }),
+        ...right({ 'Wrist.flex': 0 }),
+        keep: ['lHand', 'lWrist'],
+        standOn: ['rLeg', 'lLeg'],
       },
       3: {
-        ...FOURS,
-        'thorax.twist': -40,
-        'lumbar.twist': -10,
-        'neck.turn': -40,
-        'neck.side': -10,
-        ...right({ 'Shoulder.flex': 0, 'Shoulder.abd': 90, Elbow: 0, 'Wrist.flex': 0 }),
+        ...handOn({ ...FOURS, 'thorax.twist': 44, 'lumbar.twist': 14, 'neck.turn': 45 }, 'r', {
+          at: 'rShoulder',
+          offset: [0, -0.2, 0.5],
+          elbow: [0, -0.5, 0.85],
+        }),
+        ...right({ 'Wrist.flex': 0 }),
+        keep: ['lHand', 'lWrist'],
+        standOn: ['rLeg', 'lLeg'],
       },
       4: {
-        ...FOURS,
-        'thorax.twist': -10,
-        ...right({ 'Shoulder.flex': 70, 'Shoulder.abd': 10, Elbow: 20, 'Wrist.flex': 0 }),
+        ...handOn({ ...FOURS, 'thorax.twist': 5 }, 'r', {
+          at: 'rShoulder',
+          offset: [0, 0.4, 0.05],
+          elbow: [0, 1, 0.1],
+        }),
+        ...right({ 'Wrist.flex': 0 }),
+        keep: ['lHand', 'lWrist'],
+        standOn: ['rLeg', 'lLeg'],
       },
       5: {
-        ...FOURS,
-        'thorax.twist': 30,
-        'lumbar.twist': 8,
-        'neck.turn': 30,
-        'thorax.flex': 10,
-        ...right({
-          'Shoulder.flex': 85,
-          'Shoulder.abd': -40,
-          Elbow: 0,
-          'Shoulder.rot': 60,
-          'Wrist.flex': 0,
-        }),
-        ...left({ Elbow: 25 }),
+        ...handOn(
+          {
+            ...FOURS,
+            // the chest sinks toward the mat as the arm threads under it
+            'root.pitch': -1,
+            'thorax.twist': -30,
+            'lumbar.twist': -8,
+            'neck.turn': -30,
+            'thorax.flex': 12,
+          },
+          'r',
+          { at: 'lWrist', offset: [0, -0.1, 0.05], elbow: [-0.1, 1, -0.5] },
+        ),
+        ...right({ 'Wrist.flex': 0 }),
+        keep: ['lHand', 'lWrist'],
+        standOn: ['rLeg', 'lLeg'],
       },
       6: start(FOURS),
     },
   },
   ex21: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
     focus: ['rArm', 'lLeg', 'trunk'],
     frames: {
@@ -511,10 +634,14 @@ export const poses = {
   ex22: {
     props: [MAT],
     focus: ['lowBack', 'pelvis'],
+    // the feet stay where they are on the mat while the back rolls up and down
     frames: {
       1: start(HOOK),
-      2: bridge({ 'lumbar.flex': 14, 'thorax.flex': -4, ...sym({ 'Hip.flex': 20 }) }, 10),
-      3: bridge(),
+      2: {
+        ...bridge({ 'lumbar.flex': 14, 'thorax.flex': -4, ...sym({ 'Hip.flex': 20 }) }, 10),
+        keep: ['rHeel', 'rToe', 'lHeel', 'lToe'],
+      },
+      3: { ...bridge(), keep: ['rHeel', 'rToe', 'lHeel', 'lToe'] },
     },
   },
   ex23: {
@@ -566,7 +693,8 @@ export const poses = {
     frames: {
       1: start(PRONE_FWD),
       2: { ...PRONE_FWD, ...sym({ 'Shoulder.flex': 180 }) },
-      4: { ...PRONE_FWD, ...sym({ 'Shoulder.flex': 180, 'Hip.flex': -9 }) },
+      // arms and legs a few centimetres off the mat
+      4: { ...PRONE_FWD, ...sym({ 'Shoulder.flex': 180, 'Hip.flex': -4 }) },
     },
   },
   ex26: {
@@ -667,9 +795,23 @@ export const poses = {
   ex33: {
     props: [MAT],
     focus: ['trunk', 'pelvis'],
+    // the forearms stay where they are; first the knees lift the hips a little, then the
+    // whole body comes into one line on the forearms and toes
+    anchor: 'rElbow',
     frames: {
-      1: start(PROPPED({ 'Ankle.flex': 5 })),
-      2: plank(true),
+      // hips, thighs and knees on the mat, toes tucked under
+      1: start(PROPPED({ Knee: 15, 'Ankle.flex': 0 })),
+      2: onForearms(
+        prone(
+          sym({
+            'Shoulder.abd': 8,
+            'Shoulder.rot': -10,
+            'Hip.flex': 0,
+            Knee: 35,
+            'Ankle.flex': 20,
+          }),
+        ),
+      ),
       3: plank(false),
       4: plank(false),
     },
@@ -680,21 +822,30 @@ export const poses = {
     focus: ['rLeg', 'lowBack'],
     frames: {
       1: start(HOOK),
-      2: {
-        ...HOOK,
-        'lumbar.flex': 8,
-        ...right({ 'Hip.flex': 118, Knee: 120, 'Ankle.flex': -20 }),
-        ...sym({ 'Shoulder.flex': 38, Elbow: 80 }),
-      },
+      // both hands hold the right thigh from behind, just below the knee
+      2: bothHandsOn(
+        {
+          ...HOOK,
+          'lumbar.flex': 8,
+          ...right({ 'Hip.flex': 118, Knee: 120, 'Ankle.flex': -20 }),
+        },
+        (s) => ({
+          at: 'rKnee',
+          frame: 'root',
+          offset: [-0.08, -0.06, 0.07],
+          elbow: [-0.5, 0.6, 0.6],
+        }),
+      ),
     },
   },
   ex35: {
     props: [MAT],
-    camera: SIDE_LYING,
+    // from above the front: the bent knees point toward the viewer and the top knee lifts
+    camera: { yaw: -20, pitch: 48 },
     focus: ['lLeg', 'pelvis'],
     frames: {
-      1: start(SIDE),
-      2: { ...SIDE, ...left({ 'Hip.abd': 35, 'Hip.rot': 30 }) },
+      1: start(CLAM),
+      2: { ...CLAM, ...left({ 'Hip.abd': 35, 'Hip.rot': 30 }) },
     },
   },
   ex36: {
@@ -712,6 +863,7 @@ export const poses = {
     },
   },
   ex37: {
+    // the top leg rises to about the height of the hip, no higher
     props: [MAT],
     camera: SIDE_LYING,
     focus: ['lLeg'],
@@ -724,15 +876,15 @@ export const poses = {
       ),
       2: sideLying({
         ...right({ 'Hip.flex': 40, Knee: 80 }),
-        ...left({ 'Hip.abd': 22, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
+        ...left({ 'Hip.abd': 12, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
       }),
       3: sideLying({
         ...right({ 'Hip.flex': 40, Knee: 80 }),
-        ...left({ 'Hip.abd': 40, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
+        ...left({ 'Hip.abd': 24, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
       }),
       4: sideLying({
         ...right({ 'Hip.flex': 40, Knee: 80 }),
-        ...left({ 'Hip.abd': 22, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
+        ...left({ 'Hip.abd': 12, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
       }),
     },
   },
@@ -787,12 +939,14 @@ export const poses = {
   },
   ex42: {
     props: [MAT],
-    camera: TOP,
+    camera: LYING_HIGH,
     focus: ['lowBack', 'thighs'],
     frames: {
       1: start(HOOK_T),
       2: {
         ...HOOK_T,
+        standOn: ['body', 'head'],
+        plant: FEET,
         'root.turn': 20,
         'lumbar.twist': -12,
         'thorax.twist': -8,
@@ -801,6 +955,8 @@ export const poses = {
       },
       3: {
         ...HOOK_T,
+        standOn: ['body', 'head'],
+        plant: FEET,
         'root.turn': 36,
         'lumbar.twist': -20,
         'thorax.twist': -16,
@@ -810,6 +966,8 @@ export const poses = {
       },
       4: {
         ...HOOK_T,
+        standOn: ['body', 'head'],
+        plant: FEET,
         'root.turn': 36,
         'lumbar.twist': -20,
         'thorax.twist': -16,
@@ -822,7 +980,8 @@ export const poses = {
   },
   ex43: {
     props: [MAT, { kind: 'pillow', at: 'head', onFloor: true, size: [0.16, 0.05, 0.14] }],
-    camera: { yaw: 0, pitch: 55 },
+    // nearly from above: both arms lie along the mat, the top one sweeps over to the back
+    camera: { yaw: 0, pitch: 78 },
     focus: ['lArm', 'chest'],
     frames: {
       1: start(
@@ -870,40 +1029,18 @@ export const poses = {
     props: [MAT],
     camera: SIDE_LYING,
     focus: ['trunk', 'pelvis'],
+    // the forearm stays where it is on the mat; the body pivots on it and the knees
+    anchor: 'rElbow',
     frames: {
       1: start(
-        sideLying({
-          'lumbar.side': -12,
-          'thorax.side': -10,
-          'neck.side': -5,
-          ...right({ 'Shoulder.abd': 80, 'Shoulder.flex': 10, Elbow: 90 }),
-          ...left({ 'Shoulder.abd': 12, Elbow: 60 }),
-          ...sym({ 'Hip.flex': 10, Knee: 90 }),
-        }),
+        proppedSide({ ...SIDE_PLANK_KNEES, 'lumbar.side': -25, 'thorax.side': -20 }, ['pelvis']),
       ),
-      2: sideLying({
-        'root.bank': -12,
-        'lumbar.side': -6,
-        'thorax.side': -6,
-        'neck.side': -5,
-        ...right({ 'Shoulder.abd': 85, 'Shoulder.flex': 10, Elbow: 90 }),
-        ...left({ 'Shoulder.abd': 12, Elbow: 60 }),
-        ...sym({ 'Hip.flex': 5, Knee: 90 }),
-      }),
-      3: sideLying({
-        'root.bank': -22,
-        'neck.side': -5,
-        ...right({ 'Shoulder.abd': 90, 'Shoulder.flex': 10, Elbow: 90 }),
-        ...left({ 'Shoulder.abd': 12, Elbow: 60 }),
-        ...sym({ 'Hip.flex': 0, Knee: 90 }),
-      }),
-      4: sideLying({
-        'root.bank': -22,
-        'neck.side': -5,
-        ...right({ 'Shoulder.abd': 90, 'Shoulder.flex': 10, Elbow: 90 }),
-        ...left({ 'Shoulder.abd': 12, Elbow: 60 }),
-        ...sym({ 'Hip.flex': 0, Knee: 90 }),
-      }),
+      2: proppedSide({ ...SIDE_PLANK_KNEES, 'lumbar.side': -12, 'thorax.side': -10 }, [
+        'rShin',
+        'rFoot',
+      ]),
+      3: proppedSide(SIDE_PLANK_KNEES, ['rShin', 'rFoot']),
+      4: proppedSide(SIDE_PLANK_KNEES, ['rShin', 'rFoot']),
     },
     video: [1, 2, 3, 2],
   },
@@ -920,13 +1057,17 @@ export const poses = {
     focus: ['trunk'],
     frames: {
       1: start(FOURS),
-      2: fours({
-        'root.pitch': -3,
-        'lumbar.flex': 14,
-        'thorax.flex': 14,
-        'neck.flex': 35,
-        ...sym({ 'Hip.flex': 87 }),
-      }),
+      // the pelvis tucks and the back arches up between hands and knees that stay put
+      2: {
+        ...fours({
+          'root.pitch': -26,
+          'lumbar.flex': 13,
+          'thorax.flex': 15,
+          'neck.flex': 30,
+          ...sym({ 'Hip.flex': 64 }),
+        }),
+        keep: ['rHand', 'lHand', 'rWrist', 'lWrist'],
+      },
     },
   },
   ex48: {
@@ -934,20 +1075,25 @@ export const poses = {
     focus: ['trunk'],
     frames: {
       1: start(FOURS),
-      2: fours({
-        'root.pitch': -14,
-        'lumbar.flex': -12,
-        'thorax.flex': -6,
-        'neck.flex': -22,
-        ...sym({ 'Hip.flex': 76 }),
-      }),
+      // the belly sinks a little toward the mat, breastbone forward, hands and knees stay
+      2: {
+        ...fours({
+          'root.pitch': 5,
+          'lumbar.flex': -14,
+          'thorax.flex': -6,
+          'neck.flex': -14,
+          ...sym({ 'Hip.flex': 95 }),
+        }),
+        keep: ['rHand', 'lHand', 'rWrist', 'lWrist'],
+      },
     },
   },
   ex49: {
     props: [MAT],
     focus: ['upperBack', 'shoulders'],
     frames: {
-      1: start(fours({}, { fwd: 0.15 })),
+      // hands a hand's length ahead: the chest a little lower, so that the arms reach
+      1: start(fours({ 'root.pitch': -7, ...sym({ 'Hip.flex': 83 }) }, { fwd: 0.15 })),
       // arms stay straight: the chest sinks between them, the hands barely move
       2: fours(
         { 'root.pitch': 8, 'thorax.flex': -16, 'neck.flex': -10, ...sym({ 'Hip.flex': 98 }) },
@@ -989,13 +1135,14 @@ export const poses = {
   },
   ex51: {
     props: [MAT],
-    camera: { yaw: 30, pitch: 25 },
+    // from beyond the feet and above: a hip that sinks shows as well as the tilt
+    camera: { yaw: 50, pitch: 22 },
     focus: ['pelvis'],
     frames: {
-      1: tilt(10),
-      2: hook({ 'root.bank': 6, 'lumbar.side': -6 }),
-      3: tilt(-10),
-      4: hook({ 'root.bank': -6, 'lumbar.side': 6 }),
+      1: tilt(14, { focus: ['pelvis', 'belly'] }),
+      2: hook({ 'root.bank': 10, 'lumbar.side': -10, focus: ['pelvis', 'rThigh'] }),
+      3: tilt(-14, { focus: ['pelvis', 'lowBack'] }),
+      4: hook({ 'root.bank': -10, 'lumbar.side': 10, focus: ['pelvis', 'lThigh'] }),
     },
   },
   ex52: {
@@ -1024,39 +1171,24 @@ export const poses = {
   ex54: {
     props: [MAT],
     focus: ['lowBack', 'shoulders'],
+    // knees, shins and hands stay where they are; the hips sink back toward the heels
+    anchor: 'rKnee',
     frames: {
       1: start(fours({}, { fwd: 0.08 })),
-      2: {
-        ...fours(
-          { 'root.pitch': -2, 'lumbar.flex': 8, ...sym({ 'Hip.flex': 110, Knee: 118 }) },
-          { fwd: 0.45 },
-        ),
-        anchor: 'rHand',
-      },
+      2: ROCK_HALF,
       3: {
-        ...fours(
-          {
-            'root.pitch': -4,
-            'lumbar.flex': 18,
-            'thorax.flex': 6,
-            'neck.flex': 10,
-            ...sym({ 'Hip.flex': 125, Knee: 142 }),
-          },
-          { fwd: 0.62 },
-        ),
-        anchor: 'rHand',
+        ...fours({}, { fwd: 0.08 }),
+        'root.pitch': -23,
+        'lumbar.flex': 20,
+        'thorax.flex': 10,
+        'neck.flex': 10,
+        ...sym({ 'Hip.flex': 122, Knee: 145 }),
+        keep: ['rHand', 'lHand', 'rWrist', 'lWrist'],
+        standOn: ['rLeg', 'lLeg'],
       },
-      4: {
-        ...fours(
-          { 'root.pitch': -2, 'lumbar.flex': 8, ...sym({ 'Hip.flex': 110, Knee: 118 }) },
-          { fwd: 0.45 },
-        ),
-        anchor: 'rHand',
-      },
+      4: ROCK_HALF,
     },
   },
-  // Prone raises. With the upper arm square to the trunk (flexion 90), abduction short of
-  // 90 lowers the arm to the mat and beyond 90 lifts it toward the ceiling.
   ex55: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
     camera: PRONE_ARMS_VIEW,
@@ -1087,17 +1219,23 @@ export const poses = {
     },
   },
   ex58: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
     focus: ['pelvis', 'thighs'],
     frames: {
       1: start(HOOK),
       2: bridge(),
-      3: { ...bridge(), ...right({ 'Hip.flex': 30, Knee: 100 }) },
-      4: { ...bridge(), ...left({ 'Hip.flex': 30, Knee: 100 }) },
+      // a foot a few centimetres off the mat, the hips level
+      3: { ...bridge(), ...right({ 'Hip.flex': 12 }) },
+      4: { ...bridge(), ...left({ 'Hip.flex': 12 }) },
     },
-    video: [1, 2, 3, 2, 4, 2],
+    // the hips stay up while the feet take turns
+    video: [2, 3, 2, 4],
   },
   ex59: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT, { kind: 'towel', at: 'forehead' }, { kind: 'pillow', at: 'belly', onFloor: true }],
     focus: ['rArm'],
     frames: {
@@ -1117,6 +1255,8 @@ export const poses = {
     },
   },
   ex60: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT, { kind: 'pillow', at: 'belly', onFloor: true }],
     focus: ['rLeg', 'pelvis'],
     frames: {
@@ -1127,6 +1267,8 @@ export const poses = {
     },
   },
   ex61: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [{ kind: 'chair', hold: 'lHand', turned: true, frame: 1 }],
     focus: ['rArm', 'lLeg', 'trunk'],
     frames: {
@@ -1200,6 +1342,26 @@ export const poses = {
         'l',
       ]),
     },
+    // the right leg stays straight while the hips go up and down, through a low bridge so
+    // that the shoulders stay on the mat
+    video: [
+      2,
+      feetFlat(
+        {
+          ...bridge(sym({ 'Hip.flex': 30 }), 12),
+          ...right({ 'Hip.flex': 30, Knee: 0, 'Ankle.flex': 5 }),
+        },
+        ['l'],
+      ),
+      3,
+      feetFlat(
+        {
+          ...bridge(sym({ 'Hip.flex': 30 }), 12),
+          ...right({ 'Hip.flex': 30, Knee: 0, 'Ankle.flex': 5 }),
+        },
+        ['l'],
+      ),
+    ],
   },
   ex66: {
     props: [MAT],
@@ -1207,42 +1369,22 @@ export const poses = {
     frames: {
       1: BEAR,
     },
-    video: [1, { ...BEAR, glow: 0.4 }],
+    // from all fours with the toes tucked, the knees lift, stay up, and go down again
+    video: [start(onHands(allFours(sym({ Knee: 106, 'Ankle.flex': 18 })), { pitch: true })), 1],
+    holdAt: 1,
   },
   ex67: {
     props: [MAT],
     camera: SIDE_LYING,
     focus: ['trunk', 'pelvis'],
+    anchor: 'rElbow',
     frames: {
       1: start(
-        sideLying({
-          'lumbar.side': -14,
-          'thorax.side': -10,
-          'neck.side': -5,
-          ...right({ 'Shoulder.abd': 80, 'Shoulder.flex': 10, Elbow: 90 }),
-          ...left({ 'Shoulder.abd': 15, Elbow: 60, 'Shoulder.flex': 10 }),
-        }),
+        proppedSide({ ...SIDE_PLANK_FEET, 'lumbar.side': -25, 'thorax.side': -20 }, ['pelvis']),
       ),
-      2: sideLying({
-        'root.bank': -8,
-        'lumbar.side': -6,
-        'thorax.side': -6,
-        'neck.side': -5,
-        ...right({ 'Shoulder.abd': 85, 'Shoulder.flex': 10, Elbow: 90 }),
-        ...left({ 'Shoulder.abd': 15, Elbow: 60, 'Shoulder.flex': 10 }),
-      }),
-      3: sideLying({
-        'root.bank': -15,
-        'neck.side': -5,
-        ...right({ 'Shoulder.abd': 90, 'Shoulder.flex': 10, Elbow: 90 }),
-        ...left({ 'Shoulder.abd': 15, Elbow: 60, 'Shoulder.flex': 10 }),
-      }),
-      4: sideLying({
-        'root.bank': -15,
-        'neck.side': -5,
-        ...right({ 'Shoulder.abd': 90, 'Shoulder.flex': 10, Elbow: 90 }),
-        ...left({ 'Shoulder.abd': 15, Elbow: 60, 'Shoulder.flex': 10 }),
-      }),
+      2: proppedSide({ ...SIDE_PLANK_FEET, 'lumbar.side': -12, 'thorax.side': -10 }, ['rFoot']),
+      3: proppedSide(SIDE_PLANK_FEET, ['rFoot']),
+      4: proppedSide(SIDE_PLANK_FEET, ['rFoot']),
     },
     video: [1, 2, 3, 2],
   },
@@ -1250,8 +1392,9 @@ export const poses = {
     props: [MAT],
     focus: ['lowBack', 'upperBack'],
     frames: {
+      // forearms flat on the mat beside the head, forehead down
       1: start(
-        prone(sym({ 'Shoulder.flex': 150, 'Shoulder.abd': 30, 'Shoulder.rot': -30, Elbow: 110 })),
+        prone({ 'neck.flex': 4, ...sym({ 'Shoulder.abd': 105, 'Shoulder.rot': 90, Elbow: 100 }) }),
       ),
       2: FOREARMS,
     },
@@ -1298,6 +1441,8 @@ export const poses = {
     },
   },
   ex70: {
+    // a little from the front, so that the elbows out to the sides show the hands on the hips
+    camera: { yaw: 35, pitch: 8 },
     focus: ['pelvis', 'thighs'],
     frames: {
       1: start({
@@ -1310,7 +1455,8 @@ export const poses = {
         ...STAND,
         ...HANDS_ON_HIPS,
         'root.pitch': 45,
-        ...sym({ 'Hip.flex': 55, Knee: 18, 'Ankle.flex': 8 }),
+        // the hips go back: thighs leaning forward from the knees, shins upright
+        ...sym({ 'Hip.flex': 70, Knee: 25, 'Ankle.flex': 0 }),
         'neck.flex': -15,
       },
     },
@@ -1320,45 +1466,15 @@ export const poses = {
     focus: ['thighs', 'pelvis'],
     frames: {
       1: start({ ...STAND, ...sym({ 'Hip.abd': 10 }) }),
-      2: {
-        ...STAND,
-        'root.pitch': 30,
-        'neck.flex': -20,
-        ...sym({
-          'Hip.flex': 110,
-          Knee: 118,
-          'Ankle.flex': 25,
-          'Hip.abd': 12,
-          'Shoulder.flex': 25,
-          Elbow: 10,
-        }),
-        hold: true,
-      },
+      // squatting, the hands take the box at its top corners on the floor
+      2: { ...LIFT_SQUAT, hold: true },
       3: {
         ...STAND,
         ...sym({ 'Hip.abd': 10, 'Shoulder.flex': 10, Elbow: 75, 'Shoulder.abd': 0 }),
         hold: true,
       },
     },
-    video: [
-      1,
-      2,
-      3,
-      {
-        ...STAND,
-        'root.pitch': 30,
-        'neck.flex': -20,
-        ...sym({
-          'Hip.flex': 110,
-          Knee: 118,
-          'Ankle.flex': 25,
-          'Hip.abd': 12,
-          'Shoulder.flex': 25,
-          Elbow: 10,
-        }),
-        hold: true,
-      },
-    ],
+    video: [1, 2, 3, { ...LIFT_SQUAT, hold: true }],
   },
   ex72: {
     props: [MAT],
@@ -1463,6 +1579,8 @@ export const poses = {
     },
   },
   ex78: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
     focus: ['rLeg', 'pelvis'],
     frames: {
@@ -1538,7 +1656,7 @@ export const poses = {
   },
   ex82: {
     props: [MAT],
-    camera: TOP,
+    camera: LYING_HIGH,
     focus: ['arms'],
     frames: {
       1: start(hook(sym({ 'Shoulder.abd': 10 }))),
@@ -1549,7 +1667,7 @@ export const poses = {
     props: [MAT],
     focus: ['shoulders', 'upperBack'],
     frames: {
-      1: start(fours({}, { fwd: 0.12 })),
+      1: start(fours({ 'root.pitch': -8, ...sym({ 'Hip.flex': 82 }) }, { fwd: 0.12 })),
       // hands slid ahead, arms straight, chest low, hips still over the knees
       2: fours(
         { 'root.pitch': 38, 'thorax.flex': -18, 'neck.flex': -8, ...sym({ 'Hip.flex': 128 }) },
@@ -1574,8 +1692,10 @@ export const poses = {
     },
   },
   ex85: {
+    // from beyond the feet and above, where the buttocks show between the thighs and the mat
+    camera: { yaw: 55, pitch: 28 },
     props: [MAT],
-    focus: ['pelvis', 'thighs'],
+    focus: ['pelvis'],
     frames: { 1: HOOK },
     video: [1, { ...HOOK, glow: 0.25 }],
   },
@@ -1583,29 +1703,34 @@ export const poses = {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
     camera: HIGH_SIDE,
     focus: ['arms', 'upperBack'],
+    // The arms sweep in a plane just above the mat: reaching ahead is abduction all the
+    // way up beside the head, so every frame between two poses stays on that arc.
     frames: {
-      1: start(PRONE_FWD),
-      2: { ...PRONE_FWD, 'neck.flex': -6, 'thorax.flex': -4, ...sym({ 'Shoulder.flex': 180 }) },
-      3: {
-        ...PRONE_FWD,
+      1: start(prone(sym({ 'Shoulder.abd': 172, 'Shoulder.flex': 0, Elbow: 4 }))),
+      2: prone({
         'neck.flex': -6,
         'thorax.flex': -4,
-        ...sym({ 'Shoulder.flex': 0, 'Shoulder.abd': 130 }),
-      },
-      4: {
-        ...PRONE_FWD,
+        ...sym({ 'Shoulder.abd': 172, 'Shoulder.flex': -9, Elbow: 4 }),
+      }),
+      3: prone({
         'neck.flex': -6,
         'thorax.flex': -4,
-        ...sym({ 'Shoulder.flex': 0, 'Shoulder.abd': 85 }),
-      },
-      5: {
-        ...PRONE_FWD,
+        ...sym({ 'Shoulder.abd': 130, 'Shoulder.flex': -9, Elbow: 4 }),
+      }),
+      4: prone({
         'neck.flex': -6,
         'thorax.flex': -4,
-        ...sym({ 'Shoulder.flex': -6, 'Shoulder.abd': 20 }),
-      },
-      6: start(PRONE_FWD),
+        ...sym({ 'Shoulder.abd': 85, 'Shoulder.flex': -9, Elbow: 4 }),
+      }),
+      5: prone({
+        'neck.flex': -6,
+        'thorax.flex': -4,
+        ...sym({ 'Shoulder.abd': 22, 'Shoulder.flex': -9, Elbow: 4 }),
+      }),
+      6: start(prone(sym({ 'Shoulder.abd': 172, 'Shoulder.flex': 0, Elbow: 4 }))),
     },
+    // out to the hips and back the same way, then down onto the mat
+    video: [1, 2, 3, 4, 5, 4, 3, 2],
   },
   ex87: {
     props: [{ kind: 'doorframe', frame: 2, at: 'rElbow' }],
@@ -1648,21 +1773,22 @@ export const poses = {
       1: start({ ...STAND, ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30 }) }),
       2: {
         ...STAND,
-        'root.bank': -3,
         ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
-        ...right({ 'Hip.flex': 12, Knee: 35, 'Ankle.flex': -10 }),
+        ...right({ 'Hip.flex': 16, Knee: 45, 'Ankle.flex': -10 }),
+        // the weight on the left leg
+        standOn: ['lLeg'],
       },
       3: {
         ...STAND,
-        'root.bank': -3,
         ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
         ...right({ 'Hip.flex': 25, Knee: 70, 'Ankle.flex': -10 }),
+        standOn: ['lLeg'],
       },
       4: {
         ...STAND,
-        'root.bank': -3,
         ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
         ...right({ 'Hip.flex': 25, Knee: 70, 'Ankle.flex': -10 }),
+        standOn: ['lLeg'],
       },
     },
     video: [1, 2, 3, 2],
@@ -1692,6 +1818,8 @@ export const poses = {
       2: handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ABOVE_EAR),
       3: handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ABOVE_EAR),
     },
+    // the hand stays on the head: 2 s of pressing, 2 s of rest
+    video: [start(handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ABOVE_EAR)), 2],
   },
   ex93: {
     props: [chair],
@@ -1702,6 +1830,8 @@ export const poses = {
       2: handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ON_TEMPLE),
       3: handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ON_TEMPLE),
     },
+    // the hand stays on the head: 2 s of pressing, 2 s of rest
+    video: [start(handOn(SIT_HANDS_ON_KNEES, 'r', PALM_ON_TEMPLE)), 2],
   },
   ex94: {
     props: [chair],
@@ -1716,8 +1846,8 @@ export const poses = {
   },
   ex95: {
     props: [chair],
-    camera: { yaw: 90, pitch: 40 },
-    focus: ['neck'],
+    camera: FRONT,
+    focus: ['neckHead'],
     frames: {
       1: start(SIT),
       2: { ...SIT, 'neck.turn': 35 },
@@ -1758,7 +1888,8 @@ export const poses = {
   },
   ex99: {
     props: [chair],
-    camera: { yaw: 90, pitch: 70 },
+    // from the front and to one side: elbows bent at the sides, forearms turning out
+    camera: { yaw: 60, pitch: 18 },
     focus: ['arms', 'upperBack'],
     frames: {
       1: start(
@@ -1812,41 +1943,40 @@ export const poses = {
       1: start({
         base: 'halfKneeling',
         ...HANDS_ON_HIPS,
-        ...right({ 'Hip.flex': 0, Knee: 90, 'Ankle.flex': -72 }),
+        // knee, shin and instep of the back leg on the mat, the front foot put down flat
+        ...right({ 'Hip.flex': 0, Knee: 92, 'Ankle.flex': -75 }),
         ...left({ 'Hip.flex': 94, Knee: 94, 'Ankle.flex': 0 }),
         anchor: 'rKnee',
+        standOn: ['rLeg'],
+        plant: ['lHeel', 'lToe'],
       }),
       2: {
         base: 'halfKneeling',
         ...HANDS_ON_HIPS,
-        ...right({ 'Hip.flex': -16, Knee: 74, 'Ankle.flex': -72 }),
+        ...right({ 'Hip.flex': -16, Knee: 76, 'Ankle.flex': -75 }),
         ...left({ 'Hip.flex': 88, Knee: 70, 'Ankle.flex': 18 }),
         anchor: 'rKnee',
+        // the front foot stays flat where it stands
+        keep: ['lHeel', 'lToe'],
+        standOn: ['rLeg'],
       },
     },
   },
   ex103: {
     focus: ['lowBack'],
     frames: {
-      1: start({
-        ...STAND,
-        ...sym({ 'Shoulder.flex': -35, 'Shoulder.abd': 15, 'Shoulder.rot': -60, Elbow: 105 }),
-      }),
-      2: {
-        ...STAND,
-        'lumbar.flex': -20,
-        'thorax.flex': -10,
-        'neck.flex': 8,
-        'root.pitch': -4,
-        ...sym({
-          'Hip.flex': 4,
-          'Ankle.flex': 3,
-          'Shoulder.flex': -35,
-          'Shoulder.abd': 15,
-          'Shoulder.rot': -60,
-          Elbow: 105,
-        }),
-      },
+      1: start(bothHandsOn(STAND, PALMS_ON_LOW_BACK)),
+      // bending back from the waist, feet flat, knees straight
+      2: bothHandsOn(
+        {
+          ...STAND,
+          'lumbar.flex': -20,
+          'thorax.flex': -10,
+          'neck.flex': 8,
+          ...sym({ 'Hip.flex': -6 }),
+        },
+        PALMS_ON_LOW_BACK,
+      ),
     },
   },
   ex104: {
@@ -1875,9 +2005,13 @@ export const poses = {
         anchor: 'rHand',
       },
     },
-    video: [1, 2, 3, 4, 3, 2],
+    // the feet walk back in two steps, so that the body never jumps
+    video: [1, 2, WALL_WALK, 3, 4, 3, WALL_WALK, 2],
+    holdMove: 0.42,
   },
   ex105: {
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
     focus: ['belly', 'rArm', 'lLeg'],
     frames: {
@@ -1960,31 +2094,36 @@ export const poses = {
           'Wrist.flex': -60,
         }),
         anchor: 'feet',
+        // the palms stay where they are on the wall
+        keep: ['rHand', 'lHand'],
       },
     },
   },
   ex107: {
-    camera: FRONT,
+    // from the front and to one side: the circle's sideways and forward parts both show
+    camera: { yaw: 55, pitch: 12 },
     focus: ['pelvis'],
     frames: {
       1: start({ ...STAND, ...HANDS_ON_HIPS, ...sym({ 'Hip.abd': 8, Knee: 6 }) }),
       2: {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.bank': -6,
-        'lumbar.side': 8,
-        ...right({ 'Hip.abd': 2, Knee: 6 }),
-        ...left({ 'Hip.abd': 14, Knee: 8 }),
+        'root.bank': -10,
+        'lumbar.side': 10,
+        ...right({ 'Hip.abd': -2, Knee: 6 }),
+        ...left({ 'Hip.abd': 18, Knee: 8 }),
         anchor: 'feet',
+        plant: FEET,
       },
       3: {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.bank': 6,
-        'lumbar.side': -8,
-        ...left({ 'Hip.abd': 2, Knee: 6 }),
-        ...right({ 'Hip.abd': 14, Knee: 8 }),
+        'root.bank': 10,
+        'lumbar.side': -10,
+        ...left({ 'Hip.abd': -2, Knee: 6 }),
+        ...right({ 'Hip.abd': 18, Knee: 8 }),
         anchor: 'feet',
+        plant: FEET,
       },
     },
     video: [
@@ -1993,17 +2132,19 @@ export const poses = {
       {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.pitch': -6,
-        'lumbar.flex': 6,
-        ...sym({ 'Hip.abd': 8, Knee: 10, 'Hip.flex': 10 }),
+        'root.pitch': -10,
+        'lumbar.flex': 10,
+        ...sym({ 'Hip.abd': 8, Knee: 14, 'Hip.flex': 4 }),
+        plant: FEET,
       },
       3,
       {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.pitch': 6,
-        'lumbar.flex': -6,
-        ...sym({ 'Hip.abd': 8, Knee: 4, 'Hip.flex': -2 }),
+        'root.pitch': 10,
+        'lumbar.flex': -10,
+        ...sym({ 'Hip.abd': 8, Knee: 4, 'Hip.flex': 10 }),
+        plant: FEET,
       },
     ],
   },
@@ -2056,22 +2197,37 @@ export const poses = {
     video: [1, 2, 3, 2],
   },
   ex111: {
+    // both sides: two repeats
+    perLoop: 2,
     camera: { yaw: 70, pitch: 6 },
     focus: ['rLeg', 'lArm'],
     frames: {
       1: start(STAND),
-      2: {
-        ...STAND,
-        ...right({ 'Hip.flex': 75, Knee: 80, 'Ankle.flex': -10 }),
-        ...left({ 'Shoulder.flex': 45, 'Shoulder.abd': -35, Elbow: 30 }),
-        'thorax.twist': 10,
-      },
+      // the opposite hand comes down onto the lifted knee
+      2: handOn(
+        {
+          ...STAND,
+          ...right({ 'Hip.flex': 100, Knee: 90, 'Ankle.flex': -10 }),
+          'thorax.twist': 20,
+          'thorax.flex': 15,
+          'lumbar.flex': 8,
+        },
+        'l',
+        { at: 'rKnee', frame: 'root', offset: [0.03, 0.05, 0], elbow: [-0.7, 0.6, 0.3] },
+      ),
       3: start(STAND),
       4: {
-        ...STAND,
-        ...left({ 'Hip.flex': 75, Knee: 80, 'Ankle.flex': -10 }),
-        ...right({ 'Shoulder.flex': 45, 'Shoulder.abd': -35, Elbow: 30 }),
-        'thorax.twist': -10,
+        ...handOn(
+          {
+            ...STAND,
+            ...left({ 'Hip.flex': 100, Knee: 90, 'Ankle.flex': -10 }),
+            'thorax.twist': -20,
+            'thorax.flex': 15,
+            'lumbar.flex': 8,
+          },
+          'r',
+          { at: 'lKnee', frame: 'root', offset: [0.03, 0.05, 0], elbow: [-0.7, 0.6, 0.3] },
+        ),
         focus: ['lLeg', 'rArm'],
       },
     },
@@ -2107,17 +2263,15 @@ export const poses = {
   ex113: {
     props: [MAT],
     focus: ['arms', 'chest'],
+    anchor: 'knees',
     frames: {
       1: start(KNEE_PLANK),
+      // the chest lowered toward the mat on bent elbows, hands and knees where they were
       2: {
-        ...onHands(
-          prone({
-            'root.pitch': -12,
-            ...sym({ 'Shoulder.abd': 20, 'Hip.flex': 0, Knee: 100, 'Ankle.flex': -60 }),
-          }),
-          { fwd: 0.05 },
-        ),
-        anchor: 'knees',
+        ...KNEE_PLANK,
+        'root.pitch': -19,
+        ...sym({ 'Shoulder.abd': 30 }),
+        keep: ['rHand', 'lHand', 'rWrist', 'lWrist'],
       },
     },
   },
@@ -2138,24 +2292,63 @@ export const poses = {
         'neck.turn': 10,
         ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -12, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
         ...left({ 'Ankle.flex': -10, 'Hip.rot': 20 }),
+        // the right foot stays flat; the left heel turns up
+        plant: ['rHeel', 'rToe'],
       },
     },
   },
   ex115: {
+    // hands and the standing foot carry the body while the other knee comes forward
+    // both sides: two repeats
+    perLoop: 2,
     props: [MAT],
     focus: ['rLeg', 'belly'],
     anchor: 'hands',
     frames: {
       // one knee toward the chest, foot off the mat, then the other
       1: start(HIGH_PLANK),
-      2: { ...HIGH_PLANK, ...right({ 'Hip.flex': 125, Knee: 145, 'Ankle.flex': -50 }) },
+      2: {
+        ...HIGH_PLANK,
+        ...right({ 'Hip.flex': 125, Knee: 145, 'Ankle.flex': -50 }),
+        standOn: ON_LEFT,
+      },
       3: start(HIGH_PLANK),
       4: {
         ...HIGH_PLANK,
         ...left({ 'Hip.flex': 125, Knee: 145, 'Ankle.flex': -50 }),
         focus: ['lLeg', 'belly'],
+        standOn: ON_RIGHT,
       },
     },
+    // the knee bends first, so that the foot swings forward clear of the mat
+    video: [
+      1,
+      {
+        ...HIGH_PLANK,
+        ...right({ 'Hip.flex': 60, Knee: 100, 'Ankle.flex': -40 }),
+        standOn: ON_LEFT,
+      },
+      2,
+      {
+        ...HIGH_PLANK,
+        ...right({ 'Hip.flex': 60, Knee: 100, 'Ankle.flex': -40 }),
+        standOn: ON_LEFT,
+      },
+      3,
+      {
+        ...HIGH_PLANK,
+        ...left({ 'Hip.flex': 60, Knee: 100, 'Ankle.flex': -40 }),
+        focus: ['lLeg', 'belly'],
+        standOn: ON_RIGHT,
+      },
+      4,
+      {
+        ...HIGH_PLANK,
+        ...left({ 'Hip.flex': 60, Knee: 100, 'Ankle.flex': -40 }),
+        focus: ['lLeg', 'belly'],
+        standOn: ON_RIGHT,
+      },
+    ],
   },
   ex116: {
     props: [MAT],
@@ -2187,6 +2380,9 @@ export const poses = {
         ...right({ 'Hip.flex': 75, 'Hip.abd': 35, Knee: 85, 'Ankle.flex': 15, 'Hip.rot': 10 }),
         ...left({ 'Hip.flex': 30, 'Hip.abd': 22, Knee: 0, 'Ankle.flex': 0 }),
         anchor: 'lAnkle',
+        // both feet flat on the floor: the bent leg's foot is put down where it stepped
+        standOn: ['lLeg'],
+        plant: ['rHeel', 'rToe'],
       },
     },
   },

@@ -91,6 +91,9 @@ export const NON_ANGLES = new Set([
   'anchorX',
   'anchorZ',
   'hold',
+  'keep',
+  'standOn',
+  'plant',
 ]);
 
 // ---------------------------------------------------------------------------
