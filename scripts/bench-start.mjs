@@ -32,11 +32,12 @@ function exportApp() {
   });
 }
 
-function exportFloor() {
-  const dir = join(root, '.bench-floor');
+// Builds a small app of this stack's dependencies from one entry file, in a folder of its own.
+function exportFloor(name, entry) {
+  const dir = join(root, '.bench-floor', name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  cpSync(join(root, 'scripts', 'bench', 'floor-index.js'), join(dir, 'index.js'));
+  cpSync(join(root, 'scripts', 'bench', entry), join(dir, 'index.js'));
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   writeFileSync(
     join(dir, 'package.json'),
@@ -70,7 +71,8 @@ function bundleSizes(dir) {
   return { raw, gzip };
 }
 
-// Records when the first element with the test id appears, from the page's own clock.
+// Records when the first element with the test id appears, from the page's own clock, and the
+// bytes the page fetched before then, by kind.
 const watch = (testId) => `
   new MutationObserver((_m, observer) => {
     if (document.querySelector('[data-testid="${testId}"]')) {
@@ -80,8 +82,28 @@ const watch = (testId) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 
+// Runs in the page: the body bytes of the document and of every resource requested before the
+// watched element was drawn, by kind (scripts, fonts, images, other).
+const fetchedBefore = () => {
+  const kindOf = (name) => {
+    const path = new URL(name, location.href).pathname;
+    if (/\.m?js$/.test(path)) return 'scripts';
+    if (/\.(ttf|otf|woff2?)$/.test(path)) return 'fonts';
+    if (/\.(png|jpe?g|gif|webp|svg)$/.test(path)) return 'images';
+    return 'other';
+  };
+  const bytes = { document: 0, scripts: 0, fonts: 0, images: 0, other: 0 };
+  const [doc] = performance.getEntriesByType('navigation');
+  if (doc) bytes.document = doc.encodedBodySize;
+  for (const entry of performance.getEntriesByType('resource')) {
+    if (entry.startTime <= window.__drawnAt) bytes[kindOf(entry.name)] += entry.encodedBodySize;
+  }
+  return bytes;
+};
+
 async function measure(browser, url, testId) {
   const times = [];
+  let fetched;
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext(); // a fresh profile: a cold load every time
     const page = await context.newPage();
@@ -91,28 +113,36 @@ async function measure(browser, url, testId) {
     await page.goto(url);
     await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 60_000 });
     times.push(await page.evaluate(() => window.__drawnAt));
+    if (i === 0) fetched = await page.evaluate(fetchedBefore);
     await context.close();
   }
   times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], all: times };
+  return { median: times[Math.floor(times.length / 2)], all: times, fetched };
 }
 
 if (!process.argv.includes('--no-export') || !existsSync(join(root, 'dist', 'index.html')))
   exportApp();
-const floorDist = exportFloor();
+const floorDist = exportFloor('root', 'floor-index.js');
+const navDist = exportFloor('navigators', 'floor-nav-index.js');
 
 const app = await startServer({ dir: join(root, 'dist'), port: 0 });
 const floor = await startServer({ dir: floorDist, port: 0 });
+const nav = await startServer({ dir: navDist, port: 0 });
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+// Interleaved builds would be fairer on a busy machine, but each build's runs are cold loads of
+// a fresh profile, so running them one build after the other keeps the figures comparable.
 const appTimes = await measure(browser, app.url, 'workout-card-set7');
 const floorTimes = await measure(browser, floor.url, 'floor');
+const navTimes = await measure(browser, nav.url, 'floor');
 await browser.close();
 app.server.close();
 floor.server.close();
+nav.server.close();
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const appSize = bundleSizes(join(root, 'dist'));
 const floorSize = bundleSizes(floorDist);
+const navSize = bundleSizes(navDist);
 console.log(`cold loads per build: ${runs}, CPU slowed 4x`);
 console.log(
   `app home list drawn:  median ${appTimes.median.toFixed(0)} ms  (${appTimes.all.map((t) => t.toFixed(0)).join(', ')})`,
@@ -120,6 +150,19 @@ console.log(
 console.log(
   `floor root drawn:     median ${floorTimes.median.toFixed(0)} ms  (${floorTimes.all.map((t) => t.toFixed(0)).join(', ')})`,
 );
+console.log(
+  `navigators drawn:     median ${navTimes.median.toFixed(0)} ms  (${navTimes.all.map((t) => t.toFixed(0)).join(', ')})`,
+);
 console.log(`ratio app / floor:    ${(appTimes.median / floorTimes.median).toFixed(2)}`);
+console.log(`ratio navigators / floor: ${(navTimes.median / floorTimes.median).toFixed(2)}`);
+console.log(`ratio app / navigators:   ${(appTimes.median / navTimes.median).toFixed(2)}`);
 console.log(`app bundle:   ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped`);
 console.log(`floor bundle: ${kb(floorSize.raw)} raw, ${kb(floorSize.gzip)} gzipped`);
+console.log(`navigators bundle: ${kb(navSize.raw)} raw, ${kb(navSize.gzip)} gzipped`);
+const fetchedLine = (bytes) =>
+  Object.entries(bytes)
+    .map(([kind, size]) => `${kind} ${kb(size)}`)
+    .join(', ');
+console.log(`fetched before the home list (app):  ${fetchedLine(appTimes.fetched)}`);
+console.log(`fetched before the root (floor):     ${fetchedLine(floorTimes.fetched)}`);
+console.log(`fetched before the text (navigators): ${fetchedLine(navTimes.fetched)}`);
