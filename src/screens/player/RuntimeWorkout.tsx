@@ -6,7 +6,7 @@ import { AppConfig } from '../../config';
 import type { MediaRef, SwapType } from '../../data';
 import type { Translate } from '../../i18n/binding';
 import { PRIMARY_COLOR } from '../../theme';
-import { AppIcon } from '../../theme/AppIcon';
+import { AppIcon, type IoniconName } from '../../theme/AppIcon';
 import { CountdownCircle, CountdownNumber } from './CountdownCircle';
 
 export type PlayerPhase = 'prepare' | 'perform' | 'hold' | 'relax' | 'swap';
@@ -55,7 +55,7 @@ function IconButton({
   testID,
   style,
 }: {
-  name: string;
+  name: IoniconName;
   size: number;
   color: string;
   label: string;
