@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { deviceLocaleTag } from '../platform/deviceLocale';
 import * as layoutDirection from '../platform/layoutDirection';
 import { keyValueStore, readStored, type KeyValueStore } from '../platform/keyValueStore';
-import { catalogues } from './catalogues';
+import { bundledCatalogues, createCatalogueBackend } from './catalogueBackend';
 import { createDirectionSwitch } from './direction';
 import { languageCode } from './languages';
 
@@ -83,10 +83,13 @@ i18n.on('initialized', () => {
 });
 i18n
   .use(createLanguageDetector(keyValueStore, deviceLocaleTag))
+  .use(createCatalogueBackend())
   .use(initReactI18next)
   .init({
     ...I18N_OPTIONS,
-    resources: catalogues as unknown as Record<string, Record<string, object>>,
+    // English is held from the start; a language's catalogue is loaded when it is set.
+    resources: bundledCatalogues as unknown as Record<string, Record<string, object>>,
+    partialBundledLanguages: true,
   })
   .catch(() => {});
 
