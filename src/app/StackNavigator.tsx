@@ -5,20 +5,20 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { i18n } from '../i18n';
-import SelectLanguageScreen from '../i18n/SelectLanguage';
-import ExercisesList from '../screens/ExercisesList';
-import FavouritesPage from '../screens/FavouritesPage';
 import StoredExercisesSets from '../screens/StoredExercisesSets';
-import UserExercisesSets from '../screens/UserExercisesSets';
 import {
+  ExercisesList,
   ExercisesSetView,
   ExercisesView,
+  FavouritesPage,
   RemindersPage,
   RuntimeWorkoutContainer,
   SelectExercises,
   SelectExercisesOrder,
+  SelectLanguage as SelectLanguageScreen,
   SetExercisesSetTitle,
   StatsContainer,
+  UserExercisesSets,
   WorkoutComplete,
 } from '../screens/registry';
 import { AppIcon } from '../theme/AppIcon';
