@@ -1,5 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type SectionListData,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { i18n } from '../../i18n';
 import { format, formatDuration } from '../../i18n/dates';
 import type { StatsRecord } from '../../store/stats';
 import type { DayKey, WorkoutsByDateGroup } from '../../store/stats/selectors';
@@ -8,6 +17,15 @@ import { AppIcon } from '../../theme/AppIcon';
 
 export interface StatsHistoryListProps {
   items?: readonly WorkoutsByDateGroup[];
+  /** What scrolls above the history, as part of the same page. */
+  header?: React.ReactElement;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface DaySection {
+  key: string;
+  day: Date;
+  data: readonly StatsRecord[];
 }
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -27,8 +45,16 @@ export function dayOfKey(key: DayKey): Date | null {
     : null;
 }
 
-/** Every workout record under the local day it was saved on, the newest first. */
+/**
+ * Every workout record under the local day it was saved on, the newest first. The history may
+ * hold years of workouts, so it is a virtualized list: only the rows near the visible part of
+ * the page are drawn.
+ */
 export class StatsHistoryList extends React.PureComponent<StatsHistoryListProps> {
+  private sectionsOf: readonly WorkoutsByDateGroup[] | undefined;
+
+  private sections: DaySection[] = [];
+
   renderItem = (record: StatsRecord, index: number) => {
     const counts = `${record.exercisesCompletedCount} / ${record.exercisesTotalCount}`;
     const duration = formatDuration(record.spentTime);
@@ -52,30 +78,73 @@ export class StatsHistoryList extends React.PureComponent<StatsHistoryListProps>
     );
   };
 
+  /** A group's header: its day, in the date language. */
   renderGroup = (group: WorkoutsByDateGroup) => {
     const day = dayOfKey(group.date);
-    // A group whose day cannot be read is left out rather than shown under a wrong date.
-    if (!day || !Array.isArray(group.items)) return null;
+    if (!day) return null;
     return (
-      <View key={group.date} style={styles.card}>
+      <View style={styles.card}>
         <Text style={styles.header} accessibilityRole="header">
           {format(day, 'dd MMMM')}
         </Text>
-        {group.items.map(this.renderItem)}
       </View>
     );
   };
 
+  private renderSectionHeader = ({
+    section,
+  }: {
+    section: SectionListData<StatsRecord, DaySection>;
+  }) => this.renderGroup({ date: section.key, items: section.data as StatsRecord[] });
+
+  private renderRow = ({ item, index }: { item: StatsRecord; index: number }) =>
+    this.renderItem(item, index);
+
+  private renderSectionFooter = () => <View style={styles.groupGap} />;
+
+  private keyOfRow = (record: StatsRecord, index: number) => `${record.date}-${index}`;
+
+  /** The groups as sections, worked out again only when the list of groups changes. */
+  private sectionsFor(items: readonly WorkoutsByDateGroup[]): DaySection[] {
+    if (items !== this.sectionsOf) {
+      this.sectionsOf = items;
+      this.sections = [];
+      for (const group of items) {
+        const day = dayOfKey(group.date);
+        // A group whose day cannot be read is left out rather than shown under a wrong date.
+        if (day && Array.isArray(group.items))
+          this.sections.push({ key: group.date, day, data: group.items });
+      }
+    }
+    return this.sections;
+  }
+
   render() {
     const items = Array.isArray(this.props.items) ? this.props.items : [];
-    return <View testID="stats-history">{items.map(this.renderGroup)}</View>;
+    return (
+      <SectionList<StatsRecord, DaySection>
+        testID="stats-history"
+        style={this.props.style}
+        sections={this.sectionsFor(items)}
+        ListHeaderComponent={this.props.header}
+        renderSectionHeader={this.renderSectionHeader}
+        renderItem={this.renderRow}
+        renderSectionFooter={this.renderSectionFooter}
+        keyExtractor={this.keyOfRow}
+        // The day headers are written in the current date language.
+        extraData={i18n.language}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+      />
+    );
   }
 }
 
 export default StatsHistoryList;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', marginBottom: 10 },
+  card: { backgroundColor: 'white' },
+  groupGap: { height: 10 },
   header: {
     fontSize: 13,
     color: '#757575',
@@ -85,6 +154,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   row: {
+    backgroundColor: 'white',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
