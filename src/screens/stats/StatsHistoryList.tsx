@@ -46,6 +46,45 @@ export function dayOfKey(key: DayKey): Date | null {
 }
 
 /**
+ * One record's row. The list draws its rows again whenever the part of the history it holds
+ * moves; a row whose record is the same is not drawn again.
+ */
+const HistoryRow = React.memo(function HistoryRow({ record }: { record: StatsRecord }) {
+  const counts = `${record.exercisesCompletedCount} / ${record.exercisesTotalCount}`;
+  const duration = formatDuration(record.spentTime);
+  return (
+    <View
+      style={styles.row}
+      testID="stats-history-row"
+      accessible
+      accessibilityLabel={`${record.workoutName}, ${counts}, ${duration}`}
+    >
+      <Text style={styles.name}>{record.workoutName}</Text>
+      <View style={styles.details}>
+        <ExercisesIcon width={13} height={13} fill={PRIMARY_COLOR} />
+        <Text style={styles.detail}>{counts}</Text>
+        <View style={styles.gap} />
+        <AppIcon name="md-alarm" size={16} color={PRIMARY_COLOR} />
+        <Text style={styles.detail}>{duration}</Text>
+      </View>
+    </View>
+  );
+});
+
+/** A group's header: its day, in the date language (drawn again when the language changes). */
+const DayHeader = React.memo(function DayHeader({ date }: { date: DayKey; language: string }) {
+  const day = dayOfKey(date);
+  if (!day) return null;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.header} accessibilityRole="header">
+        {format(day, 'dd MMMM')}
+      </Text>
+    </View>
+  );
+});
+
+/**
  * Every workout record under the local day it was saved on, the newest first. The history may
  * hold years of workouts, so it is a virtualized list: only the rows near the visible part of
  * the page are drawn.
@@ -55,41 +94,14 @@ export class StatsHistoryList extends React.PureComponent<StatsHistoryListProps>
 
   private sections: DaySection[] = [];
 
-  renderItem = (record: StatsRecord, index: number) => {
-    const counts = `${record.exercisesCompletedCount} / ${record.exercisesTotalCount}`;
-    const duration = formatDuration(record.spentTime);
-    return (
-      <View
-        key={`${record.date}-${index}`}
-        style={styles.row}
-        testID="stats-history-row"
-        accessible
-        accessibilityLabel={`${record.workoutName}, ${counts}, ${duration}`}
-      >
-        <Text style={styles.name}>{record.workoutName}</Text>
-        <View style={styles.details}>
-          <ExercisesIcon width={13} height={13} fill={PRIMARY_COLOR} />
-          <Text style={styles.detail}>{counts}</Text>
-          <View style={styles.gap} />
-          <AppIcon name="md-alarm" size={16} color={PRIMARY_COLOR} />
-          <Text style={styles.detail}>{duration}</Text>
-        </View>
-      </View>
-    );
-  };
+  renderItem = (record: StatsRecord, index: number) => (
+    <HistoryRow key={`${record.date}-${index}`} record={record} />
+  );
 
   /** A group's header: its day, in the date language. */
-  renderGroup = (group: WorkoutsByDateGroup) => {
-    const day = dayOfKey(group.date);
-    if (!day) return null;
-    return (
-      <View style={styles.card}>
-        <Text style={styles.header} accessibilityRole="header">
-          {format(day, 'dd MMMM')}
-        </Text>
-      </View>
-    );
-  };
+  renderGroup = (group: WorkoutsByDateGroup) => (
+    <DayHeader key={group.date} date={group.date} language={i18n.language} />
+  );
 
   private renderSectionHeader = ({
     section,
@@ -135,6 +147,8 @@ export class StatsHistoryList extends React.PureComponent<StatsHistoryListProps>
         extraData={i18n.language}
         stickySectionHeadersEnabled={false}
         initialNumToRender={12}
+        // Drawn rows beyond the screen cost layout on every scroll: keep two screens either side.
+        windowSize={5}
       />
     );
   }
