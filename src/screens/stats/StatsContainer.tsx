@@ -51,7 +51,6 @@ export class StatsContainerView extends React.PureComponent<StatsContainerProps>
                 <StatsWeek completedDates={completedDates} />
               </View>
               <SmartBanner namespace="statsPage" adUnitID={AppConfig.adMob.STATS_BANNER_ID} />
-              <View style={styles.block} />
             </View>
           }
         />

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type SectionListData,
   type StyleProp,
   type ViewStyle,
@@ -27,6 +28,13 @@ interface DaySection {
   day: Date;
   data: readonly StatsRecord[];
 }
+
+// Fixed heights of a day's header, a record's row and the gap after a day: the list then knows
+// where every row lies without measuring each one as it is drawn, which on the web costs a
+// layout of the page per row.
+const HEADER_HEIGHT = 34;
+const ROW_HEIGHT = 64;
+const GAP_HEIGHT = 10;
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -59,7 +67,9 @@ const HistoryRow = React.memo(function HistoryRow({ record }: { record: StatsRec
       accessible
       accessibilityLabel={`${record.workoutName}, ${counts}, ${duration}`}
     >
-      <Text style={styles.name}>{record.workoutName}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {record.workoutName}
+      </Text>
       <View style={styles.details}>
         <ExercisesIcon width={13} height={13} fill={PRIMARY_COLOR} />
         <Text style={styles.detail}>{counts}</Text>
@@ -77,7 +87,7 @@ const DayHeader = React.memo(function DayHeader({ date }: { date: DayKey; langua
   if (!day) return null;
   return (
     <View style={styles.card}>
-      <Text style={styles.header} accessibilityRole="header">
+      <Text style={styles.header} accessibilityRole="header" numberOfLines={1}>
         {format(day, 'dd MMMM')}
       </Text>
     </View>
@@ -93,6 +103,14 @@ export class StatsHistoryList extends React.PureComponent<StatsHistoryListProps>
   private sectionsOf: readonly WorkoutsByDateGroup[] | undefined;
 
   private sections: DaySection[] = [];
+
+  /** Where each day starts in the list: its first cell (the header) and its offset. */
+  private firstCells: number[] = [];
+
+  private offsets: number[] = [];
+
+  /** The height of what scrolls above the history. */
+  private headerLength = 0;
 
   renderItem = (record: StatsRecord, index: number) => (
     <HistoryRow key={`${record.date}-${index}`} record={record} />
@@ -121,24 +139,64 @@ export class StatsHistoryList extends React.PureComponent<StatsHistoryListProps>
     if (items !== this.sectionsOf) {
       this.sectionsOf = items;
       this.sections = [];
+      this.firstCells = [];
+      this.offsets = [];
+      let cell = 0;
+      let offset = 0;
       for (const group of items) {
         const day = dayOfKey(group.date);
         // A group whose day cannot be read is left out rather than shown under a wrong date.
-        if (day && Array.isArray(group.items))
-          this.sections.push({ key: group.date, day, data: group.items });
+        if (!day || !Array.isArray(group.items)) continue;
+        this.sections.push({ key: group.date, day, data: group.items });
+        this.firstCells.push(cell);
+        this.offsets.push(offset);
+        // The list counts a header and a footer cell for each day, around its rows.
+        cell += group.items.length + 2;
+        offset += HEADER_HEIGHT + group.items.length * ROW_HEIGHT + GAP_HEIGHT;
       }
     }
     return this.sections;
   }
 
+  private getItemLayout = (_sections: unknown, index: number) => {
+    // The day holding the cell: the last one that starts at or before it.
+    let low = 0;
+    let high = this.firstCells.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.firstCells[middle] <= index) low = middle;
+      else high = middle - 1;
+    }
+    const local = index - (this.firstCells[low] ?? 0);
+    const rows = this.sections[low]?.data.length ?? 0;
+    const start = this.headerLength + (this.offsets[low] ?? 0);
+    if (local === 0) return { index, offset: start, length: HEADER_HEIGHT };
+    if (local <= rows) {
+      return {
+        index,
+        offset: start + HEADER_HEIGHT + (local - 1) * ROW_HEIGHT,
+        length: ROW_HEIGHT,
+      };
+    }
+    return { index, offset: start + HEADER_HEIGHT + rows * ROW_HEIGHT, length: GAP_HEIGHT };
+  };
+
+  private onHeaderLayout = (event: LayoutChangeEvent) => {
+    this.headerLength = event.nativeEvent.layout.height;
+  };
+
   render() {
+    const header = this.props.header ? (
+      <View onLayout={this.onHeaderLayout}>{this.props.header}</View>
+    ) : undefined;
     const items = Array.isArray(this.props.items) ? this.props.items : [];
     return (
       <SectionList<StatsRecord, DaySection>
         testID="stats-history"
         style={this.props.style}
         sections={this.sectionsFor(items)}
-        ListHeaderComponent={this.props.header}
+        ListHeaderComponent={header}
+        getItemLayout={this.getItemLayout}
         renderSectionHeader={this.renderSectionHeader}
         renderItem={this.renderRow}
         renderSectionFooter={this.renderSectionFooter}
@@ -157,9 +215,11 @@ export class StatsHistoryList extends React.PureComponent<StatsHistoryListProps>
 export default StatsHistoryList;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white' },
-  groupGap: { height: 10 },
+  card: { backgroundColor: 'white', height: HEADER_HEIGHT, overflow: 'hidden' },
+  groupGap: { height: GAP_HEIGHT },
   header: {
+    height: HEADER_HEIGHT,
+    lineHeight: 18,
     fontSize: 13,
     color: '#757575',
     paddingHorizontal: 16,
@@ -168,14 +228,16 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   row: {
+    height: ROW_HEIGHT,
+    overflow: 'hidden',
     backgroundColor: 'white',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
-  name: { fontSize: 16, color: '#212121', marginBottom: 4 },
-  details: { flexDirection: 'row', alignItems: 'center' },
-  detail: { fontSize: 13, color: '#757575', marginLeft: 4 },
+  name: { fontSize: 16, lineHeight: 20, color: '#212121', marginBottom: 4 },
+  details: { flexDirection: 'row', alignItems: 'center', height: 20 },
+  detail: { fontSize: 13, lineHeight: 20, color: '#757575', marginLeft: 4 },
   gap: { width: 20 },
 });
