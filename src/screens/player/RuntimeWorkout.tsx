@@ -46,7 +46,9 @@ export function commandKey(isPaused: boolean, phase: PlayerPhase, swapType?: Swa
   return `command.${phase}`;
 }
 
-function IconButton({
+// Memoised, like every part of the view that a tick leaves alone: a payload every 100 ms then
+// redraws only what it changes.
+const IconButton = React.memo(function IconButton({
   name,
   size,
   color,
@@ -75,7 +77,7 @@ function IconButton({
       <AppIcon name={name} size={size} color={color} />
     </Pressable>
   );
-}
+});
 
 // The video box is sized once, from the window's width when the view is first built.
 let videoSize: { width: number; height: number } | null = null;
@@ -146,7 +148,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
             label={t('accessibility:previous')}
             onPress={props.onPrev}
             testID="player-prev"
-            style={[styles.chevron, styles.left]}
+            style={chevronLeft}
           />
         ) : null}
         <IconButton
@@ -156,7 +158,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
           label={t('accessibility:next')}
           onPress={props.onNext}
           testID="player-next"
-          style={[styles.chevron, styles.right]}
+          style={chevronRight}
         />
       </View>
       <View style={styles.middle}>
@@ -254,6 +256,7 @@ const styles = StyleSheet.create({
   },
   left: { left: 0 },
   right: { right: 0 },
+
   middle: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
   countdownRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   skip: { marginLeft: 16 },
@@ -275,3 +278,7 @@ const styles = StyleSheet.create({
   big: { fontSize: 32, color: COUNTER_COLOR },
   small: { fontSize: 24, color: COUNTER_COLOR },
 });
+
+// Built once, so that the chevrons' memoised buttons see the same style on every tick.
+const chevronLeft = [styles.chevron, styles.left];
+const chevronRight = [styles.chevron, styles.right];

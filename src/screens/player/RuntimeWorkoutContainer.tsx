@@ -22,6 +22,7 @@ import {
 } from '../../runtime/WorkoutPlayer';
 import { WorkoutSoundPlayer } from '../../runtime/WorkoutSoundPlayer';
 import { voiceAvailable } from '../../runtime/sound';
+import { drawNow } from '../../platform/drawNow';
 import { probeNow, tickProbe } from '../../runtime/tickProbe';
 import { connectStats, type StatsRecord } from '../../store/stats';
 import { connectWorkoutSettings } from '../../store/workoutSettings';
@@ -175,9 +176,10 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
   }
 
   handlePlayerStateChange = (payload: WorkoutPlayerState) => {
+    if (this.closed) return;
     if (payload.currentIndex !== this.state.currentIndex) this.setUpHeader(payload.currentIndex);
     if (tickProbe) this.redrawAskedAt = probeNow();
-    this.setState(payload);
+    drawNow(() => this.setState(payload));
   };
 
   // The player benchmark reads how long each redraw takes, from the payload to the drawn screen.
