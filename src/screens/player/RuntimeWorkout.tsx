@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SmartBanner } from '../../ads';
 import { ExerciseVideo } from '../../components/ExerciseVideo';
@@ -110,6 +110,21 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
   const showCountdown = BREAKS.includes(currentState) && countdown > 0;
   const warning = countdown <= 3;
   const command = t(commandKey(isPaused, currentState, exerciseSwapType));
+  // The controls' texts change with the language only, not with the ticks.
+  const labels = useMemo(
+    () => ({
+      instructions: t('accessibility:instructions'),
+      settings: t('workoutSettings:settings'),
+      previous: t('accessibility:previous'),
+      next: t('accessibility:next'),
+      skip: t('skip'),
+      restart: t('accessibility:restart'),
+      resume: t('accessibility:resume'),
+      pause: t('command.pause'),
+      seconds: t('seconds'),
+    }),
+    [t],
+  );
   const progress = Math.min(Math.max(Number.isFinite(totalProgress) ? totalProgress : 0, 0), 100);
   return (
     <View style={styles.screen}>
@@ -126,7 +141,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
             name="ios-information-circle"
             size={32}
             color={PRIMARY_COLOR}
-            label={t('accessibility:instructions')}
+            label={labels.instructions}
             onPress={props.onOpenInstructions}
             testID="player-instructions"
           />
@@ -134,7 +149,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
             name="md-settings"
             size={32}
             color={PRIMARY_COLOR}
-            label={t('workoutSettings:settings')}
+            label={labels.settings}
             onPress={props.onOpenSettings}
             testID="player-settings"
             style={styles.actionGap}
@@ -145,7 +160,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
             name="ios-chevron-back"
             size={36}
             color="#aaa"
-            label={t('accessibility:previous')}
+            label={labels.previous}
             onPress={props.onPrev}
             testID="player-prev"
             style={chevronLeft}
@@ -155,7 +170,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
           name="ios-chevron-forward"
           size={36}
           color="#aaa"
-          label={t('accessibility:next')}
+          label={labels.next}
           onPress={props.onNext}
           testID="player-next"
           style={chevronRight}
@@ -171,11 +186,11 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
               <Pressable
                 onPress={props.onSkipBreak}
                 accessibilityRole="button"
-                accessibilityLabel={t('skip')}
+                accessibilityLabel={labels.skip}
                 testID="player-skip"
                 style={styles.skip}
               >
-                <Text style={styles.skipText}>{`${t('skip')} >`}</Text>
+                <Text style={styles.skipText}>{`${labels.skip} >`}</Text>
               </Pressable>
             ) : null}
           </View>
@@ -190,7 +205,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
           name="md-refresh"
           size={36}
           color={PRIMARY_COLOR}
-          label={t('accessibility:restart')}
+          label={labels.restart}
           onPress={props.onRestart}
           testID="player-restart"
         />
@@ -203,7 +218,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
               {exerciseHold ? (
                 <>
                   <Text style={styles.big}>{lastHoldSeconds}</Text>
-                  <Text style={styles.small}>{t('seconds')}</Text>
+                  <Text style={styles.small}>{labels.seconds}</Text>
                 </>
               ) : null}
             </Text>
@@ -214,7 +229,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
             name="ios-play"
             size={36}
             color={PRIMARY_COLOR}
-            label={t('accessibility:resume')}
+            label={labels.resume}
             onPress={props.onResume}
             testID="player-resume"
           />
@@ -223,7 +238,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
             name="ios-pause"
             size={36}
             color={PRIMARY_COLOR}
-            label={t('command.pause')}
+            label={labels.pause}
             onPress={props.onPause}
             testID="player-pause"
           />

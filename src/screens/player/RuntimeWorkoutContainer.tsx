@@ -274,7 +274,7 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
     const player = this.workoutPlayer;
     return (
       <View style={styles.screen}>
-        <StatusBar style="dark" />
+        {STATUS_BAR}
         <RuntimeWorkout
           t={t}
           exerciseVideo={exercise?.video}
@@ -314,7 +314,7 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
             onClose={this.handleCloseSettings}
           />
         ) : null}
-        <BackAlertHost />
+        {BACK_ALERT_HOST}
       </View>
     );
   }
@@ -329,6 +329,10 @@ export default connectWorkoutSettings(
     ['saveWorkoutToStats'],
   )(withNamespaces(['runtimeWorkout', 'storedExercises'])(RuntimeWorkoutContainerScreen)),
 );
+
+// The same elements on every tick, so that the ticks do not draw them again.
+const STATUS_BAR = <StatusBar style="dark" />;
+const BACK_ALERT_HOST = <BackAlertHost />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
