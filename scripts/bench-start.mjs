@@ -1,7 +1,8 @@
 // Start-up benchmark: the time from navigation to the drawn home-screen list, in chromium with
 // the CPU slowed four times, beside the floor of the stack itself (a trivial root view built
 // from the same dependencies). Prints figures; asserts nothing.
-//   node scripts/bench-start.mjs [--runs N] [--no-export]
+//   node scripts/bench-start.mjs [--runs N] [--no-export] [--baseline DIR]
+// DIR: another export of the app (an earlier version, say), measured in the same turns.
 import { execSync } from 'node:child_process';
 import {
   cpSync,
@@ -101,23 +102,36 @@ const fetchedBefore = () => {
   return bytes;
 };
 
-async function measure(browser, url, testId) {
-  const times = [];
-  let fetched;
+async function loadOnce(browser, url, testId, withBytes) {
+  const context = await browser.newContext(); // a fresh profile: a cold load every time
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(watch(testId));
+  await page.goto(url);
+  await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 60_000 });
+  const time = await page.evaluate(() => window.__drawnAt);
+  const fetched = withBytes ? await page.evaluate(fetchedBefore) : undefined;
+  await context.close();
+  return { time, fetched };
+}
+
+// The builds take turns load by load, so that a busy spell of the shared machine falls on all
+// of them alike and the ratios of one run stay comparable.
+async function measureAll(browser, targets) {
+  const results = targets.map(() => ({ all: [], fetched: undefined }));
   for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext(); // a fresh profile: a cold load every time
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(watch(testId));
-    await page.goto(url);
-    await page.waitForSelector(`[data-testid="${testId}"]`, { timeout: 60_000 });
-    times.push(await page.evaluate(() => window.__drawnAt));
-    if (i === 0) fetched = await page.evaluate(fetchedBefore);
-    await context.close();
+    for (const [index, { url, testId }] of targets.entries()) {
+      const { time, fetched } = await loadOnce(browser, url, testId, i === 0);
+      results[index].all.push(time);
+      if (fetched) results[index].fetched = fetched;
+    }
   }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], all: times, fetched };
+  for (const result of results) {
+    result.all.sort((a, b) => a - b);
+    result.median = result.all[Math.floor(result.all.length / 2)];
+  }
+  return results;
 }
 
 if (!process.argv.includes('--no-export') || !existsSync(join(root, 'dist', 'index.html')))
@@ -129,11 +143,18 @@ const app = await startServer({ dir: join(root, 'dist'), port: 0 });
 const floor = await startServer({ dir: floorDist, port: 0 });
 const nav = await startServer({ dir: navDist, port: 0 });
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-// Interleaved builds would be fairer on a busy machine, but each build's runs are cold loads of
-// a fresh profile, so running them one build after the other keeps the figures comparable.
-const appTimes = await measure(browser, app.url, 'workout-card-set7');
-const floorTimes = await measure(browser, floor.url, 'floor');
-const navTimes = await measure(browser, nav.url, 'floor');
+const baselineAt = process.argv.indexOf('--baseline');
+const baseline =
+  baselineAt >= 0
+    ? await startServer({ dir: resolve(process.argv[baselineAt + 1]), port: 0 })
+    : undefined;
+const [appTimes, floorTimes, navTimes, baselineTimes] = await measureAll(browser, [
+  { url: app.url, testId: 'workout-card-set7' },
+  { url: floor.url, testId: 'floor' },
+  { url: nav.url, testId: 'floor' },
+  ...(baseline ? [{ url: baseline.url, testId: 'workout-card-set7' }] : []),
+]);
+baseline?.server.close();
 await browser.close();
 app.server.close();
 floor.server.close();
@@ -153,10 +174,23 @@ console.log(
 console.log(
   `navigators drawn:     median ${navTimes.median.toFixed(0)} ms  (${navTimes.all.map((t) => t.toFixed(0)).join(', ')})`,
 );
+if (baselineTimes) {
+  console.log(
+    `baseline home list:   median ${baselineTimes.median.toFixed(0)} ms  (${baselineTimes.all.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `ratio baseline / floor: ${(baselineTimes.median / floorTimes.median).toFixed(2)}, baseline / navigators: ${(baselineTimes.median / navTimes.median).toFixed(2)}`,
+  );
+  console.log(
+    `fetched before the home list (baseline): ${Object.entries(baselineTimes.fetched)
+      .map(([kind, size]) => `${kind} ${(size / 1024).toFixed(0)} KB`)
+      .join(', ')}`,
+  );
+}
 console.log(`ratio app / floor:    ${(appTimes.median / floorTimes.median).toFixed(2)}`);
 console.log(`ratio navigators / floor: ${(navTimes.median / floorTimes.median).toFixed(2)}`);
 console.log(`ratio app / navigators:   ${(appTimes.median / navTimes.median).toFixed(2)}`);
-console.log(`app bundle:   ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped`);
+console.log(`app bundle, all chunks:   ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped`);
 console.log(`floor bundle: ${kb(floorSize.raw)} raw, ${kb(floorSize.gzip)} gzipped`);
 console.log(`navigators bundle: ${kb(navSize.raw)} raw, ${kb(navSize.gzip)} gzipped`);
 const fetchedLine = (bytes) =>
