@@ -113,6 +113,9 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
   }
 
   componentDidMount() {
+    // The screen may be built more than once before one is mounted (its code loads on first
+    // use): the header's buttons must call the mounted one.
+    this.setUpHeader(this.state.currentIndex);
     this.startTimer = setTimeout(() => {
       this.startTimer = null;
       this.started = true;
