@@ -1,7 +1,11 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { i18n } from '../i18n';
@@ -74,7 +78,17 @@ function MainTabNavigator() {
   );
 }
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+/** The menu, drawn from the first time the drawer opens: a start does not wait for it. */
+function DrawerMenuOnceOpened(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return open || opened ? <DrawerMenu {...props} /> : null;
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <DrawerMenuOnceOpened {...props} />
+);
 
 function Main() {
   useLanguageRedraw();
