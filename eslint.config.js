@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-*/*',
       '.expo/*',
+      '.bench-floor/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -1,5 +1,16 @@
 require('react-native-gesture-handler/jestSetup');
 
+// Jest runs no dynamic imports: the catalogues the app loads when their language is set come
+// from memory here.
+jest.mock('./src/i18n/catalogueLoaders', () => {
+  const { catalogues } = jest.requireActual('./src/i18n/catalogues');
+  const loaders = {};
+  for (const [code, catalogue] of Object.entries(catalogues)) {
+    if (code !== 'en') loaders[code] = () => Promise.resolve(catalogue);
+  }
+  return { catalogueLoaders: loaders };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -25,8 +25,13 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ['
 const page = await browser.newPage();
 await page.addInitScript(() => {
   const timings = { tick: [], cues: [], render: [], late: [] };
+  const reportedAt = { tick: [], cues: [], render: [], late: [] };
   window.__timings = timings;
-  window.__orlentaTickProbe = (kind, ms) => timings[kind].push(ms);
+  window.__reportedAt = reportedAt;
+  window.__orlentaTickProbe = (kind, ms) => {
+    timings[kind].push(ms);
+    reportedAt[kind].push(performance.now());
+  };
 });
 await page.goto(url);
 await page.getByTestId('workout-card-set6').click();
@@ -35,6 +40,7 @@ await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 await page.getByTestId('workout-start').click();
 await page.waitForTimeout(seconds * 1000);
 const timings = await page.evaluate(() => window.__timings);
+const reportedAt = await page.evaluate(() => window.__reportedAt);
 await browser.close();
 server.close();
 
@@ -43,7 +49,26 @@ const stats = (values) => {
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
   return { n: sorted.length, median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] ?? 0 };
 };
-const engine = timings.tick.map((total, i) => total - (timings.cues[i] ?? 0));
+// A redraw may run inside the tick that asked for it (drawn at once) or after it (scheduled):
+// a redraw that ended within a tick's span is part of that tick's time, not added to it.
+const nestedIn = timings.tick.map((ms, i) => {
+  const end = reportedAt.tick[i];
+  return timings.render.reduce(
+    (sum, renderMs, j) =>
+      reportedAt.render[j] <= end && reportedAt.render[j] >= end - ms ? sum + renderMs : sum,
+    0,
+  );
+});
+const nested = new Set();
+timings.render.forEach((_ms, j) => {
+  if (
+    reportedAt.tick.some(
+      (end, i) => reportedAt.render[j] <= end && reportedAt.render[j] >= end - timings.tick[i],
+    )
+  )
+    nested.add(j);
+});
+const engine = timings.tick.map((total, i) => total - (timings.cues[i] ?? 0) - nestedIn[i]);
 const line = (label, values) => {
   const s = stats(values);
   console.log(
@@ -54,10 +79,13 @@ console.log(`player of set6, ${seconds} s, CPU slowed 4x`);
 line('engine', engine);
 line('cue layer', timings.cues);
 line('redraw', timings.render);
+// The main-thread time of each tick: the tick itself, and a redraw scheduled after it.
+const after = timings.render.filter((_ms, j) => !nested.has(j));
 line(
   'tick total',
-  timings.tick.map((t, i) => t + (timings.render[i] ?? 0)),
+  timings.tick.map((t, i) => t + (after[i] ?? 0)),
 );
+console.log(`redraws drawn within their tick: ${nested.size} of ${timings.render.length}`);
 console.log(
   `ticks late by more than 50 ms: ${timings.late.filter((ms) => ms > 50).length} of ${timings.late.length}`,
 );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Share } from 'react-native';
 import { developmentSink, setAnalyticsSink } from '../analytics';
@@ -118,7 +118,8 @@ describe("the drawer's language picker (Android)", () => {
     expect(shown).toBe('Русский');
     expect(count).toBe(19);
     await pick('de', 2);
-    expect(i18n.language).toBe('de');
+    // A catalogue is loaded when its language is chosen.
+    await waitFor(() => expect(i18n.language).toBe('de'));
     expect(navigation.closeDrawer).toHaveBeenCalled();
   });
 

@@ -1,25 +1,29 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { i18n } from '../i18n';
-import SelectLanguageScreen from '../i18n/SelectLanguage';
-import ExercisesList from '../screens/ExercisesList';
-import FavouritesPage from '../screens/FavouritesPage';
 import StoredExercisesSets from '../screens/StoredExercisesSets';
-import UserExercisesSets from '../screens/UserExercisesSets';
 import {
+  ExercisesList,
   ExercisesSetView,
   ExercisesView,
+  FavouritesPage,
   RemindersPage,
   RuntimeWorkoutContainer,
   SelectExercises,
   SelectExercisesOrder,
+  SelectLanguage as SelectLanguageScreen,
   SetExercisesSetTitle,
   StatsContainer,
+  UserExercisesSets,
   WorkoutComplete,
 } from '../screens/registry';
 import { LayoutDirection } from '../components/LayoutDirection';
@@ -75,7 +79,17 @@ function MainTabNavigator() {
   );
 }
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+/** The menu, drawn from the first time the drawer opens: a start does not wait for it. */
+function DrawerMenuOnceOpened(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return open || opened ? <DrawerMenu {...props} /> : null;
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <DrawerMenuOnceOpened {...props} />
+);
 
 function Main() {
   useLanguageRedraw();

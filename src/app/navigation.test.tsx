@@ -38,12 +38,12 @@ jest.mock('../screens/registry', () => ({
   SetExercisesSetTitle: mockScreen('SetExercisesSetTitle'),
   StatsContainer: mockScreen('Stats'),
   RemindersPage: mockScreen('Reminders'),
+  ExercisesList: mockScreen('ExercisesList'),
+  FavouritesPage: mockScreen('Favourites'),
+  UserExercisesSets: mockScreen('UserExercisesSets'),
+  SelectLanguage: mockScreen('SelectLanguage'),
 }));
-jest.mock('../screens/ExercisesList', () => mockScreen('ExercisesList'));
-jest.mock('../screens/FavouritesPage', () => mockScreen('Favourites'));
 jest.mock('../screens/StoredExercisesSets', () => mockScreen('StoredExercisesSets'));
-jest.mock('../screens/UserExercisesSets', () => mockScreen('UserExercisesSets'));
-jest.mock('../i18n/SelectLanguage', () => mockScreen('SelectLanguage'));
 jest.mock('./DrawerContent', () => () => null);
 
 type AnyState = NavigationState | PartialState<NavigationState>;

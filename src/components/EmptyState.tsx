@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppIcon } from '../theme/AppIcon';
+import { AppIcon, type IoniconName } from '../theme/AppIcon';
 
 export interface EmptyStateProps {
   /** An Ionicons glyph, drawn large in grey. */
-  icon: string;
+  icon: IoniconName;
   title: string;
   text: string;
   style?: StyleProp<ViewStyle>;

@@ -4,7 +4,7 @@ import type { Exercise } from '../data';
 import type { Translate } from '../i18n/binding';
 import { FavouritesContext } from '../providers/FavouritesProvider';
 import { PRIMARY_COLOR } from '../theme';
-import { AppIcon } from '../theme/AppIcon';
+import { AppIcon, type IoniconName } from '../theme/AppIcon';
 import { AnimatedExercise } from './AnimatedExercise';
 import { Card } from './Card';
 import { FavouriteButton } from './FavouriteButton';
@@ -58,7 +58,7 @@ function Arrow({
   testID,
   mirrored,
 }: {
-  name: string;
+  name: IoniconName;
   label: string;
   onActivate: () => void;
   disabled?: boolean;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { translatorFor } from './binding';
 import { i18n } from './index';
@@ -47,7 +47,8 @@ describe('language selector', () => {
     expect(await stored()).toBe('"ru-RU"');
     expect(screenParts.shown()).toBe('Русский');
     await screenParts.select();
-    expect(i18n.language).toBe('ru');
+    // A catalogue is loaded when its language is chosen.
+    await waitFor(() => expect(i18n.language).toBe('ru'));
     expect(await stored()).toBe('"ru"');
     wentToMain(screenParts.navigation);
   });
@@ -75,7 +76,8 @@ describe('language selector', () => {
     const second = await open('en');
     await second.turnTo('de', 2);
     await second.select();
-    expect(i18n.language).toBe('de');
+    // A catalogue is loaded when its language is chosen.
+    await waitFor(() => expect(i18n.language).toBe('de'));
     expect(await stored()).toBe('"de"');
   });
 });

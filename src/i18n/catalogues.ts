@@ -19,7 +19,10 @@ import { ukCatalogue } from './uk';
 import { zhCatalogue } from './zh';
 import type { LanguageCode } from './languages';
 
-/** Every catalogue, by language code; all of them are in memory from the start. */
+/**
+ * Every catalogue, by language code. The app holds English from the start and loads the others
+ * when their language is set (catalogueLoaders.ts); this table serves the checks of all of them.
+ */
 export const catalogues: Readonly<Record<LanguageCode, object>> = {
   en: enCatalogue,
   ru: ruCatalogue,

@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { deviceLocaleTag } from '../platform/deviceLocale';
 import * as layoutDirection from '../platform/layoutDirection';
 import { keyValueStore, readStored, type KeyValueStore } from '../platform/keyValueStore';
-import { catalogues } from './catalogues';
+import { bundledCatalogues, createCatalogueBackend } from './catalogueBackend';
 import { createDirectionSwitch } from './direction';
 import { languageCode, languages } from './languages';
 
@@ -128,7 +128,8 @@ function handleDirection(atStart: boolean) {
 
 // The set-up runs once, as this module loads: before the root component exists.
 i18n.on('languageChanged', (language: string) => {
-  layoutDirection.setDocumentLanguage(language);
+  // In a browser the page says its language, so that a screen reader reads it by its rules.
+  if (typeof document !== 'undefined') document.documentElement.lang = language;
   handleDirection(!started);
 });
 i18n.on('initialized', () => {
@@ -137,10 +138,13 @@ i18n.on('initialized', () => {
 });
 i18n
   .use(detector)
+  .use(createCatalogueBackend())
   .use(initReactI18next)
   .init({
     ...I18N_OPTIONS,
-    resources: catalogues as unknown as Record<string, Record<string, object>>,
+    // English is held from the start; a language's catalogue is loaded when it is set.
+    resources: bundledCatalogues as unknown as Record<string, Record<string, object>>,
+    partialBundledLanguages: true,
   })
   .catch(() => {});
 

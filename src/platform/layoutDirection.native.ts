@@ -13,9 +13,6 @@ export function forceLayoutDirection(rtl: boolean): void {
   I18nManager.forceRTL(rtl);
 }
 
-// A phone's screen reader takes the language from the app's texts and the system.
-export function setDocumentLanguage(_tag: string): void {}
-
 export async function restartApp(): Promise<void> {
   await reloadAppAsync('layout direction changed');
 }

@@ -11,11 +11,6 @@ export function forceLayoutDirection(rtl: boolean): void {
   if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
 }
 
-/** Tells the page its language, so that a screen reader reads it with that language's rules. */
-export function setDocumentLanguage(tag: string): void {
-  if (typeof document !== 'undefined') document.documentElement.lang = tag;
-}
-
 export async function restartApp(): Promise<void> {
   if (typeof window !== 'undefined') window.location.reload();
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
@@ -6,6 +5,7 @@ import { Text } from 'react-native';
 import { developmentSink, setAnalyticsSink } from '../analytics';
 import { createRecordingSink } from '../analytics/recordingSink';
 import type { Exercise, ExercisesSet } from '../data';
+import { GLYPHS } from '../theme/glyphs';
 import {
   exercisesByName,
   ExercisesProvider,
@@ -37,8 +37,20 @@ const ADDED = 'Added to Favourites';
 const REMOVED = 'Removed from Favourites';
 
 const exercise = (name: string): Exercise => exercisesByName.get(name)!;
-const glyph = (name: 'star' | 'star-outline') =>
-  String.fromCodePoint(Number(Ionicons.glyphMap[name]));
+/** The drawn outline of a star glyph, filled or empty. */
+const glyph = (name: 'star' | 'star-outline') => GLYPHS.Ionicons.glyphs[name][1];
+type Drawn = { props?: Record<string, unknown>; children?: (Drawn | string)[] | null };
+const drawnOutlines = () => {
+  const outlines: unknown[] = [];
+  const walk = (node: Drawn | string | null) => {
+    if (!node || typeof node === 'string') return;
+    if (node.props?.d) outlines.push(node.props.d);
+    node.children?.forEach(walk);
+  };
+  const tree = screen.toJSON() as Drawn | Drawn[] | null;
+  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
+  return outlines;
+};
 
 let favourites: FavouritesContextValue;
 let library: ExercisesContextValue;
@@ -182,7 +194,7 @@ describe('FavouritesProvider notice', () => {
       add ? favourites.addExercise(exercise('ex3')) : favourites.removeExercise(exercise('ex3')),
     );
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText(star)).toBeTruthy();
+    expect(drawnOutlines()).toContain(star);
     expect(favourites).toMatchObject({ messageVisible: true, inFavourite: add });
     await advance(1499);
     expect(screen.getByText(text)).toBeTruthy();
@@ -200,7 +212,8 @@ describe('FavouritesProvider notice', () => {
     await act(async () => favourites.removeExercisesSet(preset('set2')));
     expect(screen.queryByText(ADDED)).toBeNull();
     expect(screen.getByText(REMOVED)).toBeTruthy();
-    expect(screen.getByText(glyph('star-outline'))).toBeTruthy();
+    expect(drawnOutlines()).toContain(glyph('star-outline'));
+    expect(drawnOutlines()).not.toContain(glyph('star'));
     await advance(500);
     expect(screen.queryByText(REMOVED)).toBeNull();
     await advance(3000);

@@ -6,13 +6,13 @@ import { withNamespaces, type Translate, type TranslationProps } from '../i18n/b
 import { connectRateRequest } from '../store/rateRequest';
 import { connectSurveyRequest } from '../store/surveyRequest';
 import { PRIMARY_COLOR } from '../theme';
-import { AppIcon, type IconFont } from '../theme/AppIcon';
+import { AppIcon, type IconGlyph } from '../theme/AppIcon';
 
 export type Answer = 'Accept' | 'Reject' | 'NextTime' | 'Close';
 
 interface PromptLayoutProps {
   t: Translate;
-  icon: { font?: IconFont; name: string; size: number; color: string };
+  icon: IconGlyph & { size: number; color: string };
   title: string;
   description: React.ReactNode;
   buttons: [string, string, string];
@@ -42,7 +42,7 @@ function PromptLayout({
         >
           <AppIcon name="md-close" size={24} color="grey" />
         </Pressable>
-        <AppIcon font={icon.font} name={icon.name} size={icon.size} color={icon.color} />
+        <AppIcon {...icon} />
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>

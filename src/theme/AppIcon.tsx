@@ -1,13 +1,17 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { GLYPHS } from './glyphs';
 
-const FONTS = { Ionicons, MaterialIcons, MaterialCommunityIcons, Entypo, AntDesign };
-export type IconFont = keyof typeof FONTS;
+// The glyphs of the vector icon fonts are drawn from their outlines (src/theme/glyphs.ts, made by
+// scripts/make-glyphs.mjs): the app uses a handful of them, and loading whole font families
+// would cost every cold start a download of megabytes.
+export type IconFont = keyof typeof GLYPHS;
+type GlyphOf<F extends IconFont> = keyof (typeof GLYPHS)[F]['glyphs'] & string;
+type CurrentIonicon = GlyphOf<'Ionicons'>;
+/** An Ionicons glyph, also under its old "md-" or "ios-" name. */
+export type IoniconName = CurrentIonicon | `md-${CurrentIonicon}` | `ios-${CurrentIonicon}`;
+export type GlyphName<F extends IconFont> = F extends 'Ionicons' ? IoniconName : GlyphOf<F>;
 
 /**
  * Ionicons dropped the "md-" and "ios-" prefixes of its glyph names; the app keeps naming glyphs
@@ -17,32 +21,47 @@ export function currentGlyphName(font: IconFont, name: string): string {
   return font === 'Ionicons' ? name.replace(/^(md|ios)-/, '') : name;
 }
 
-export interface AppIconProps {
-  name: string;
-  font?: IconFont;
+export type IconGlyph =
+  | { font?: 'Ionicons'; name: IoniconName }
+  | { [F in Exclude<IconFont, 'Ionicons'>]: { font: F; name: GlyphName<F> } }[Exclude<
+      IconFont,
+      'Ionicons'
+    >];
+
+export type AppIconProps = IconGlyph & {
   size: number;
   color?: string;
-  style?: StyleProp<TextStyle>;
-}
+  style?: StyleProp<ViewStyle>;
+};
 
-/** A glyph of one of the vector icon fonts, drawn at a size and in a colour. */
-export function AppIcon({ name, font = 'Ionicons', size, color, style }: AppIconProps) {
-  const Font = FONTS[font] as React.ComponentType<{
-    name: string;
-    size: number;
-    color?: string;
-    style?: StyleProp<TextStyle>;
-    accessible?: boolean;
-    importantForAccessibility?: 'no';
-  }>;
+/**
+ * A glyph of one of the vector icon fonts, drawn at a size and in a colour, in the box the font's
+ * text would take: as wide as the glyph's advance and as high as the font's line.
+ */
+export const AppIcon = React.memo(function AppIcon({
+  name,
+  font = 'Ionicons',
+  size,
+  color = 'black',
+  style,
+}: AppIconProps) {
+  const set = GLYPHS[font];
+  const glyphs = set.glyphs as Readonly<Record<string, readonly [number, string]>>;
+  const glyph = glyphs[currentGlyphName(font, name)];
+  const advance = glyph ? glyph[0] : set.em;
+  const width = (size * advance) / set.em;
+  const height = (size * set.height) / set.em;
   return (
-    <Font
-      name={currentGlyphName(font, name)}
-      size={size}
-      color={color}
-      style={style}
+    <View
+      style={[{ width, height }, style]}
       accessible={false}
-      importantForAccessibility="no"
-    />
+      importantForAccessibility="no-hide-descendants"
+    >
+      {glyph ? (
+        <Svg width={width} height={height} viewBox={`0 0 ${advance} ${set.height}`}>
+          <Path d={glyph[1]} fill={color} />
+        </Svg>
+      ) : null}
+    </View>
   );
-}
+});

@@ -27,14 +27,7 @@ export const CountdownCircle = React.memo(function CountdownCircle({
   return (
     <View style={styles.box} testID={warning ? 'countdown-warning' : 'countdown'}>
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke="#e0ecff"
-          strokeWidth={STROKE}
-          fill="white"
-        />
+        {TRACK}
         <Circle
           cx={SIZE / 2}
           cy={SIZE / 2}
@@ -54,6 +47,18 @@ export const CountdownCircle = React.memo(function CountdownCircle({
   );
 });
 
+// The ring's unfilled track never changes: one element, which the ticks leave alone.
+const TRACK = (
+  <Circle
+    cx={SIZE / 2}
+    cy={SIZE / 2}
+    r={RADIUS}
+    stroke="#e0ecff"
+    strokeWidth={STROKE}
+    fill="white"
+  />
+);
+
 export const countdownTextColor = (warning: boolean) => (warning ? WARNING_COLOR : '#212121');
 
 const styles = StyleSheet.create({
@@ -64,6 +69,12 @@ const styles = StyleSheet.create({
 
 export const countdownNumberStyle = styles.number;
 
-export function CountdownNumber({ value, warning }: { value: number; warning: boolean }) {
+export const CountdownNumber = React.memo(function CountdownNumber({
+  value,
+  warning,
+}: {
+  value: number;
+  warning: boolean;
+}) {
   return <Text style={[styles.number, { color: countdownTextColor(warning) }]}>{value}</Text>;
-}
+});

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { translatorFor } from '../../i18n/binding';
+import { LoopingVideo } from '../../platform/video';
+import { AppIcon } from '../../theme/AppIcon';
 import {
   RuntimeWorkout,
   commandKey,
@@ -12,7 +14,13 @@ import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
 jest.mock('../../ads', () => ({ SmartBanner: () => null }));
-jest.mock('../../platform/video', () => ({ LoopingVideo: () => null }));
+jest.mock('../../platform/video', () => ({ LoopingVideo: jest.fn(() => null) }));
+// Glyphs stand in as nothing, counted: each call is one drawing of a control's icon.
+jest.mock('../../theme/AppIcon', () => ({ AppIcon: jest.fn(() => null) }));
+
+const drawnVideos = () => (LoopingVideo as jest.Mock).mock.calls.length;
+const drawnGlyphs = () =>
+  (AppIcon as unknown as jest.Mock).mock.calls.map(([props]) => (props as { name: string }).name);
 
 const handlers = () => ({
   onOpenInstructions: jest.fn(),
@@ -103,6 +111,30 @@ describe('player view', () => {
     expect(props.onResume).toHaveBeenCalledTimes(1);
     expect(props.onPrev).toHaveBeenCalledTimes(1);
     expect(props.onNext).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('player view on each tick', () => {
+  it('draws again only what a payload changes: the video and the buttons stay put', async () => {
+    const tick = { currentIndex: 1, currentState: 'relax', countdown: 7, lastRepeats: 3 } as const;
+    const all = await view({ ...tick, countdownPercent: 10, totalProgress: 5 });
+    const videos = drawnVideos();
+    const glyphs = drawnGlyphs().length;
+    expect(glyphs).toBeGreaterThanOrEqual(6);
+
+    await screen.rerender(
+      <RuntimeWorkout {...all} {...tick} countdownPercent={20} totalProgress={6} />,
+    );
+    expect(screen.getByTestId('player-progress')).toHaveStyle({ width: '6%' });
+    expect(drawnVideos()).toBe(videos);
+    expect(drawnGlyphs()).toHaveLength(glyphs);
+
+    // Pausing swaps one button: only its glyph is drawn.
+    await screen.rerender(
+      <RuntimeWorkout {...all} {...tick} countdownPercent={20} totalProgress={6} isPaused />,
+    );
+    expect(drawnGlyphs().slice(glyphs)).toEqual(['ios-play']);
+    expect(drawnVideos()).toBe(videos);
   });
 });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -15,7 +15,7 @@ import { AppConfig } from '../../config';
 import type { ImageRef, MediaRef, SwapType } from '../../data';
 import type { Translate } from '../../i18n/binding';
 import { PRIMARY_COLOR } from '../../theme';
-import { AppIcon } from '../../theme/AppIcon';
+import { AppIcon, type IoniconName } from '../../theme/AppIcon';
 import { CountdownCircle, CountdownNumber } from './CountdownCircle';
 
 export type PlayerPhase = 'prepare' | 'perform' | 'hold' | 'relax' | 'swap';
@@ -55,7 +55,9 @@ export function commandKey(isPaused: boolean, phase: PlayerPhase, swapType?: Swa
   return `command.${phase}`;
 }
 
-function IconButton({
+// Memoised, like every part of the view that a tick leaves alone: a payload every 100 ms then
+// redraws only what it changes.
+const IconButton = React.memo(function IconButton({
   name,
   size,
   color,
@@ -65,7 +67,7 @@ function IconButton({
   style,
   iconStyle,
 }: {
-  name: string;
+  name: IoniconName;
   size: number;
   color: string;
   label: string;
@@ -85,7 +87,7 @@ function IconButton({
       <AppIcon name={name} size={size} color={color} style={iconStyle} />
     </Pressable>
   );
-}
+});
 
 const TOOLBAR_HEIGHT = 64;
 const VIDEO_RATIO = 1.7777777777777777;
@@ -135,6 +137,21 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
   const showCountdown = BREAKS.includes(currentState) && countdown > 0;
   const warning = countdown <= 3;
   const command = t(commandKey(isPaused, currentState, exerciseSwapType));
+  // The controls' texts change with the language only, not with the ticks.
+  const labels = useMemo(
+    () => ({
+      instructions: t('accessibility:instructions'),
+      settings: t('workoutSettings:settings'),
+      previous: t('accessibility:previous'),
+      next: t('accessibility:next'),
+      skip: t('skip'),
+      restart: t('accessibility:restart'),
+      resume: t('accessibility:resume'),
+      pause: t('command.pause'),
+      seconds: t('seconds'),
+    }),
+    [t],
+  );
   const progress = Math.min(Math.max(Number.isFinite(totalProgress) ? totalProgress : 0, 0), 100);
   const { box, onLayout } = useVideoBox();
   const mirrored = mirroredInRtl();
@@ -154,7 +171,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
               name="ios-information-circle"
               size={32}
               color={PRIMARY_COLOR}
-              label={t('accessibility:instructions')}
+              label={labels.instructions}
               onPress={props.onOpenInstructions}
               testID="player-instructions"
             />
@@ -162,7 +179,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
               name="md-settings"
               size={32}
               color={PRIMARY_COLOR}
-              label={t('workoutSettings:settings')}
+              label={labels.settings}
               onPress={props.onOpenSettings}
               testID="player-settings"
               style={styles.actionGap}
@@ -173,10 +190,10 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
               name="ios-chevron-back"
               size={36}
               color="#aaa"
-              label={t('accessibility:previous')}
+              label={labels.previous}
               onPress={props.onPrev}
               testID="player-prev"
-              style={[styles.chevron, styles.start]}
+              style={chevronStart}
               iconStyle={mirrored}
             />
           ) : null}
@@ -184,10 +201,10 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
             name="ios-chevron-forward"
             size={36}
             color="#aaa"
-            label={t('accessibility:next')}
+            label={labels.next}
             onPress={props.onNext}
             testID="player-next"
-            style={[styles.chevron, styles.end]}
+            style={chevronEnd}
             iconStyle={mirrored}
           />
           <View style={styles.overlay} pointerEvents="box-none">
@@ -200,11 +217,11 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
                   <Pressable
                     onPress={props.onSkipBreak}
                     accessibilityRole="button"
-                    accessibilityLabel={t('skip')}
+                    accessibilityLabel={labels.skip}
                     testID="player-skip"
                     style={styles.skip}
                   >
-                    <Text style={styles.skipText}>{`${t('skip')} >`}</Text>
+                    <Text style={styles.skipText}>{`${labels.skip} >`}</Text>
                   </Pressable>
                 ) : null}
               </View>
@@ -220,7 +237,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
             name="md-refresh"
             size={36}
             color={PRIMARY_COLOR}
-            label={t('accessibility:restart')}
+            label={labels.restart}
             onPress={props.onRestart}
             testID="player-restart"
           />
@@ -233,7 +250,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
                 {exerciseHold ? (
                   <>
                     <Text style={styles.big}>{lastHoldSeconds}</Text>
-                    <Text style={styles.small}>{t('seconds')}</Text>
+                    <Text style={styles.small}>{labels.seconds}</Text>
                   </>
                 ) : null}
               </Text>
@@ -244,7 +261,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
               name="ios-play"
               size={36}
               color={PRIMARY_COLOR}
-              label={t('accessibility:resume')}
+              label={labels.resume}
               onPress={props.onResume}
               testID="player-resume"
             />
@@ -253,7 +270,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
               name="ios-pause"
               size={36}
               color={PRIMARY_COLOR}
-              label={t('command.pause')}
+              label={labels.pause}
               onPress={props.onPause}
               testID="player-pause"
             />
@@ -336,3 +353,7 @@ const styles = StyleSheet.create({
   big: { fontSize: 32, color: COUNTER_COLOR },
   small: { fontSize: 24, color: COUNTER_COLOR },
 });
+
+// Built once, so that the chevrons' memoised buttons see the same style on every tick.
+const chevronStart = [styles.chevron, styles.start];
+const chevronEnd = [styles.chevron, styles.end];

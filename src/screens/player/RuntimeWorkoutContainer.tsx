@@ -23,6 +23,7 @@ import {
 } from '../../runtime/WorkoutPlayer';
 import { WorkoutSoundPlayer } from '../../runtime/WorkoutSoundPlayer';
 import { voiceAvailable } from '../../runtime/sound';
+import { drawNow } from '../../platform/drawNow';
 import { probeNow, tickProbe } from '../../runtime/tickProbe';
 import { connectStats, type StatsRecord } from '../../store/stats';
 import { connectWorkoutSettings } from '../../store/workoutSettings';
@@ -134,6 +135,9 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
   }
 
   componentDidMount() {
+    // The screen may be built more than once before one is mounted (its code loads on first
+    // use): the header's buttons must call the mounted one.
+    this.setUpHeader(this.state.currentIndex);
     this.startTimer = setTimeout(() => {
       this.startTimer = null;
       this.started = true;
@@ -225,9 +229,10 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
   }
 
   handlePlayerStateChange = (payload: WorkoutPlayerState) => {
+    if (this.closed) return;
     if (payload.currentIndex !== this.state.currentIndex) this.setUpHeader(payload.currentIndex);
     if (tickProbe) this.redrawAskedAt = probeNow();
-    this.setState(payload);
+    drawNow(() => this.setState(payload));
   };
 
   // The player benchmark reads how long each redraw takes, from the payload to the drawn screen.
@@ -335,7 +340,7 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
     const player = this.workoutPlayer;
     return (
       <View style={styles.screen}>
-        <StatusBar style="dark" />
+        {STATUS_BAR}
         <RuntimeWorkout
           t={t}
           exerciseVideo={exercise?.video}
@@ -375,7 +380,7 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
             onClose={this.handleCloseSettings}
           />
         ) : null}
-        <BackAlertHost />
+        {BACK_ALERT_HOST}
       </View>
     );
   }
@@ -390,6 +395,10 @@ export default connectWorkoutSettings(
     ['saveWorkoutToStats'],
   )(withNamespaces(['runtimeWorkout', 'storedExercises'])(RuntimeWorkoutContainerScreen)),
 );
+
+// The same elements on every tick, so that the ticks do not draw them again.
+const STATUS_BAR = <StatusBar style="dark" />;
+const BACK_ALERT_HOST = <BackAlertHost />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -63,9 +63,18 @@ describe('statistics screen', () => {
     const { sink, view } = renderStats([]);
     await view;
     expect(totals()).toEqual(['0 Workouts', '0 Exercises', '0m Time']);
-    const drawn = JSON.stringify(screen.toJSON());
-    const order = ['stats-total-workouts', 'stats-week', 'banner-statsPage', 'stats-history'];
-    const positions = order.map((testID) => drawn.indexOf(`"testID":"${testID}"`));
+    // The test ids of the drawn tree, in the order drawn.
+    type Drawn = { props?: { testID?: string }; children?: (Drawn | string)[] | null };
+    const drawn: string[] = [];
+    const walk = (node: Drawn | string | null) => {
+      if (!node || typeof node === 'string') return;
+      if (node.props?.testID) drawn.push(node.props.testID);
+      node.children?.forEach(walk);
+    };
+    walk(screen.toJSON() as Drawn | null);
+    // The history is the page's list: the other blocks scroll above its rows.
+    const order = ['stats-history', 'stats-total-workouts', 'stats-week', 'banner-statsPage'];
+    const positions = order.map((testID) => drawn.indexOf(testID));
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(sink.records).toEqual([

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SmartBanner } from '../../ads';
 import { Analytics } from '../../analytics';
 import { AppConfig } from '../../config';
@@ -32,23 +32,29 @@ export class StatsContainerView extends React.PureComponent<StatsContainerProps>
       workoutsByDate,
       completedDates,
     } = this.props;
+    // One scrolling page: the totals, the week and the banner scroll above the history.
     return (
-      <ScrollView style={styles.page} testID="stats-page">
-        <View style={styles.block}>
-          <StatsTotal
-            workoutsCount={totalWorkoutsCount}
-            exercisesCount={totalExercisesCount}
-            time={totalSpentTime}
-          />
-        </View>
-        <View style={styles.block}>
-          <StatsWeek completedDates={completedDates} />
-        </View>
-        <SmartBanner namespace="statsPage" adUnitID={AppConfig.adMob.STATS_BANNER_ID} />
-        <View style={styles.block}>
-          <StatsHistoryList items={workoutsByDate} />
-        </View>
-      </ScrollView>
+      <View style={styles.page} testID="stats-page">
+        <StatsHistoryList
+          style={styles.page}
+          items={workoutsByDate}
+          header={
+            <View>
+              <View style={styles.block}>
+                <StatsTotal
+                  workoutsCount={totalWorkoutsCount}
+                  exercisesCount={totalExercisesCount}
+                  time={totalSpentTime}
+                />
+              </View>
+              <View style={styles.block}>
+                <StatsWeek completedDates={completedDates} />
+              </View>
+              <SmartBanner namespace="statsPage" adUnitID={AppConfig.adMob.STATS_BANNER_ID} />
+            </View>
+          }
+        />
+      </View>
     );
   }
 }

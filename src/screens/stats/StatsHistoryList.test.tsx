@@ -38,7 +38,20 @@ beforeAll(() => switchLanguage('en'));
 describe('workout history', () => {
   it('draws nothing without records', async () => {
     await renderHistory([]);
-    expect(screen.getByTestId('stats-history').children).toHaveLength(0);
+    expect(within(screen.getByTestId('stats-history')).queryAllByText(/./)).toHaveLength(0);
+  });
+
+  it('draws only the first rows of a long history, newest first', async () => {
+    const start = new Date(2026, 5, 10, 8, 0).getTime();
+    const workouts = Array.from({ length: 10000 }, (_, i) =>
+      record(new Date(start - i * 9 * 3600000), { workoutName: `W${i}` }),
+    );
+    await renderHistory(workouts);
+    const drawn = rows();
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0].split(',')[0]).toBe('W0');
+    expect(headers()[0]).toBe('10 June');
   });
 
   it('puts workouts a minute either side of local midnight under their own days, newest first', async () => {

@@ -1,4 +1,5 @@
-import { sortByProp, statsSelectors } from './selectors';
+import { format } from 'date-fns';
+import { dayKey, sortByProp, statsSelectors } from './selectors';
 import type { StatsRecord } from './types';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
@@ -113,5 +114,17 @@ describe('sortByProp', () => {
     [['a'], { a: 'x' }, { a: 'x' }, 0],
   ])('%j compares %j with %j as %d', (names, a, b, expected) => {
     expect(Math.sign(sortByProp(...names)(a, b))).toBe(expected);
+  });
+});
+
+describe('dayKey', () => {
+  it.each([
+    ['a minute before local midnight', new Date(2026, 5, 10, 23, 59)],
+    ['a minute after local midnight', new Date(2026, 5, 11, 0, 1)],
+    ['the last minute of a year', new Date(2025, 11, 31, 23, 59)],
+    ['the morning of a change to summer time', new Date(2026, 2, 29, 3, 30)],
+    ['a single-digit day and month', new Date(2026, 0, 5, 12, 0)],
+  ])('gives the local calendar day of %s', (_label, date) => {
+    expect(dayKey(date.getTime())).toBe(format(date, 'yyyy-MM-dd'));
   });
 });

@@ -1,5 +1,4 @@
 import { createSelector } from 'reselect';
-import { format } from '../../i18n/dates';
 import { createSelectorsByInitialState, type AnyState } from '../builders';
 import { isStatsRecord, type StatsRecord } from './types';
 
@@ -37,7 +36,13 @@ export function sortByProp(...names: string[]) {
   };
 }
 
-export const dayKey = (date: number): DayKey => format(date, 'yyyy-MM-dd');
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** The local day of a time, "yyyy-MM-dd"; read field by field, as it runs once per record. */
+export const dayKey = (date: number): DayKey => {
+  const day = new Date(date);
+  return `${String(day.getFullYear()).padStart(4, '0')}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+};
 
 /** The finished workouts, in the order saved; a damaged stored record is left out. */
 const workouts = createSelector(
