@@ -75,8 +75,8 @@ for (const [size, viewport, hasTouch] of [
       const back = () =>
         person.tap(
           page
-            .getByRole('link', { name: 'Go back' })
-            .or(page.getByRole('button', { name: 'Go back' })),
+            .getByRole('link', { name: 'Back', exact: true })
+            .or(page.getByRole('button', { name: 'Back', exact: true })),
         );
       const drawer = async (row: string) => {
         await person.tap(page.getByRole('button', { name: 'Menu', exact: true }));

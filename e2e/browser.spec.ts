@@ -101,7 +101,7 @@ test.describe('the browser', () => {
     await expect.poll(() => prompts).toEqual(['beforeunload', 'beforeunload']);
     await expect(position).toHaveText('1 / 6');
 
-    await person.tap(page.getByRole('button', { name: 'Go back' }));
+    await person.tap(page.getByRole('button', { name: 'Back', exact: true }));
     await person.tap(page.getByRole('button', { name: 'Yes', exact: true }));
     await expect(page.getByTestId('workout-detail').filter({ visible: true })).toBeVisible();
     await page.reload();

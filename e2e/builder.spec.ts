@@ -65,7 +65,10 @@ test('editing a preset saves a new workout and leaves the preset unchanged', asy
   await page.goto('/');
   await person.tap(page.getByTestId('workout-card-ulv_neck_postop'));
   await person.tap(page.getByTestId('workout-edit'));
+  // Each step is a screen loaded on first use: its moment of grace counts from when it is shown.
+  await expect(visible(page, 'builder-exercises')).toBeVisible();
   await press(person, 'builder-next');
+  await expect(visible(page, 'builder-order')).toBeVisible();
   await press(person, 'builder-next');
   await person.type(visible(page, 'builder-title-input'), 'My neck programme');
   await press(person, 'builder-save');

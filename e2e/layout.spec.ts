@@ -142,10 +142,12 @@ test('the workout detail scrolls by keyboard once the reader has clicked into it
   await page.mouse.click(box.x + 5, box.y + box.height / 2);
   await page.keyboard.press('PageDown');
   await expect.poll(() => scrollTopOf(detail)).toBeGreaterThan(300);
-  await page.keyboard.press('End');
   const last = detail.locator('[data-testid^="exercise-card-"]').last();
+  // The list draws its last cards as they come near, so the end moves once: End again, as a
+  // reader would.
   await expect
     .poll(async () => {
+      await page.keyboard.press('End');
       const [card, bar] = [await boxOf(last), await boxOf(page.getByTestId('workout-start'))];
       return card.y + card.height <= bar.y;
     })
@@ -285,9 +287,10 @@ for (const language of ['en', 'ar']) {
     const detail = page.getByTestId('workout-detail');
     await wheelUntil(page, detail, async () => (await scrollTopOf(detail)) >= 150, { step: 100 });
     const header = await boxOf(page.getByTestId('workout-header-title'));
-    const ends = [await boxOf(page.getByRole('link', { name: 'Go back' })), back].sort(
-      (a, b) => a.x - b.x,
-    );
+    const ends = [
+      await boxOf(page.getByRole('link', { name: rtl ? 'رجوع' : 'Back', exact: true })),
+      back,
+    ].sort((a, b) => a.x - b.x);
     expect(header.height).toBeLessThan(30);
     expect(header.x).toBeGreaterThanOrEqual(ends[0].x + ends[0].width - 0.5);
     expect(header.x + header.width).toBeLessThanOrEqual(ends[1].x + 0.5);
@@ -326,7 +329,7 @@ test('the workout card star reacts anywhere in its strip, and small controls are
   await page.goto('/');
   await tap(page, page.getByTestId('workout-card-set2'));
   await atLeast44(page.getByTestId('workout-actions'));
-  await atLeast44(page.getByRole('link', { name: 'Go back' }));
+  await atLeast44(page.getByRole('link', { name: 'Back', exact: true }));
   await atLeast44(page.getByTestId('workout-edit'));
   await tap(page, page.getByTestId('workout-start'));
   await expect(page.getByTestId('countdown')).toBeVisible();

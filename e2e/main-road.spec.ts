@@ -44,10 +44,12 @@ async function mainRoad(page: Page, person: Person, language: string, folder: st
   const t = (key: string, count?: number) => say(language, key, count);
   const shot = screenshotter(page, folder);
   const heading = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-  // The header's arrow is a link on the web; its spoken label comes from the navigation library.
+  // The header's arrow is a link on the web, named in the current language.
   const back = () =>
     person.tap(
-      page.getByRole('link', { name: 'Go back' }).or(page.getByRole('button', { name: 'Go back' })),
+      page
+        .getByRole('link', { name: t('accessibility.back'), exact: true })
+        .or(page.getByRole('button', { name: t('accessibility.back'), exact: true })),
     );
 
   await page.clock.install({ time: new Date(2026, 11, 30, 9, 0, 0) });
