@@ -49,7 +49,8 @@ export function feetFlat(pose, legs = ['r', 'l']) {
     const ref = (p) => {
       const body = buildBody(p);
       const low = Math.min(
-        ...body.shapes.filter((s) => !s.group.endsWith('Leg') && s.kind !== 'eye').map(lowestY),
+        // the arms do not carry: they may be anywhere until they are laid down
+        ...body.shapes.filter((s) => !/(Leg|Arm)$/.test(s.group) && s.kind !== 'eye').map(lowestY),
       );
       return { body, low };
     };
@@ -295,12 +296,16 @@ export const supine = (o = {}) => ({
   standOn: ['body', 'head', 'rLeg', 'lLeg'],
   ...sym({
     'Shoulder.abd': 8,
-    'Shoulder.flex': -6,
-    Elbow: 4,
-    'Hip.flex': -3,
-    'Ankle.flex': -12,
+    // pelvis, upper back, back of the head, arms and heels all on the mat
+    'Shoulder.flex': -15,
+    Elbow: 7.5,
+    'Hip.flex': 1,
+    Knee: 5,
+    'Ankle.flex': 4,
     'Hip.abd': 3,
   }),
+  'thorax.flex': -6,
+  'neck.flex': 5,
   ...o,
 });
 
@@ -318,12 +323,16 @@ export const prone = (o = {}) => ({
   base: 'prone',
   // the front of the trunk, the head and the legs carry the body, not an arm below it
   standOn: ['body', 'head', 'rLeg', 'lLeg'],
+  // tipped so that chest, pelvis, thighs, knees, insteps and hands all meet the mat
+  'root.pitch': -4.3,
+  'neck.flex': 15,
   ...sym({
     'Shoulder.abd': 8,
-    'Shoulder.flex': 9,
+    'Shoulder.flex': 5,
     Elbow: 4,
-    'Hip.flex': 3,
-    'Ankle.flex': -72,
+    'Hip.flex': 2,
+    Knee: 10,
+    'Ankle.flex': -65,
     'Hip.abd': 3,
   }),
   ...o,
