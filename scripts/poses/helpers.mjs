@@ -60,7 +60,7 @@ export function feetFlat(pose, legs = ['r', 'l']) {
       const mid = (lo + hi) / 2;
       const { body, low } = ref({ ...out, [`${side}Knee`]: mid, [`${side}Ankle.flex`]: 0 });
       // ankle about 8 cm above the support; more knee bend lowers a raised foot
-      const height = body.points[`${side}Ankle`][1] - low - 0.085;
+      const height = body.points[`${side}Ankle`][1] - low - 0.08;
       const { body: more } = ref({ ...out, [`${side}Knee`]: mid + 1 });
       const slope = more.points[`${side}Ankle`][1] - body.points[`${side}Ankle`][1];
       if (height > 0 === slope < 0) lo = mid;
@@ -338,7 +338,13 @@ export const prone = (o = {}) => ({
   ...o,
 });
 /** Prone arms stretched forward on the mat beyond the head. */
-export const proneArmsForward = sym({ 'Shoulder.flex': 171, 'Shoulder.abd': 10, Elbow: 4 });
+export const proneArmsForward = sym({
+  'Shoulder.flex': 165,
+  'Shoulder.abd': 10,
+  Elbow: 4,
+  // shoulders down toward the mat, so that forearms and hands lie on it
+  'Shoulder.prot': 3,
+});
 /** Prone forehead on the folded hands. */
 export const proneHandsUnderHead = sym({
   'Shoulder.flex': 150,

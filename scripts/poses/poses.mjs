@@ -360,7 +360,7 @@ const PRONE_ON_PILLOW_ARMS = prone({
   ...proneArmsForward,
   ...OVER_PILLOW,
   'neck.flex': 21,
-  ...sym({ 'Shoulder.abd': 18, 'Shoulder.flex': 161, Elbow: 9 }),
+  ...sym({ 'Shoulder.abd': 18, 'Shoulder.flex': 161, Elbow: 9, 'Shoulder.prot': 0 }),
 });
 
 const chair = { kind: 'chair' };
@@ -617,8 +617,8 @@ export const poses = {
     focus: ['belly'],
     frames: {
       // fingertips on the lower belly inside the hip bones, elbows out on the mat
-      1: start(bothHandsOn(HOOK, FINGERS_ON_BELLY(0))),
-      2: bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.01)),
+      1: start(bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.01))),
+      2: bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.02)),
     },
   },
   ex18: {
@@ -939,11 +939,16 @@ export const poses = {
       1: start(HOOK),
       // both hands hold the right thigh from behind, just below the knee
       2: bothHandsOn(
-        {
-          ...HOOK,
-          'lumbar.flex': 8,
-          ...right({ 'Hip.flex': 118, Knee: 120, 'Ankle.flex': -20 }),
-        },
+        feetFlat(
+          {
+            ...HOOK,
+            // the pelvis tilts with the pull; the shoulders and head stay on the mat
+            'root.pitch': -8,
+            'lumbar.flex': 8,
+            ...right({ 'Hip.flex': 118, Knee: 120, 'Ankle.flex': -20 }),
+          },
+          ['l'],
+        ),
         (s) => ({
           at: 'rKnee',
           frame: 'root',
@@ -1036,7 +1041,7 @@ export const poses = {
     props: [MAT],
     focus: ['rLeg'],
     frames: {
-      1: start(hook({ ...right({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': 10 }) }, ['l'])),
+      1: start(hook({ ...right({ 'Hip.flex': -1.5, Knee: 0, 'Ankle.flex': 10 }) }, ['l'])),
       2: hook({ ...right({ 'Hip.flex': 40, Knee: 0, 'Ankle.flex': 10 }) }, ['l']),
     },
   },
@@ -1298,7 +1303,9 @@ export const poses = {
     focus: ['arms', 'upperBack'],
     frames: {
       // arms 45 degrees out from the head's line; flexion now tips them down (+) or up (-)
-      1: start(prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': -12, Elbow: 0 }))),
+      1: start(
+        prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': -16, Elbow: 0, 'Shoulder.prot': 3 })),
+      ),
       2: prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': 6, Elbow: 0, 'Shoulder.prot': -3 })),
     },
   },
@@ -1308,8 +1315,26 @@ export const poses = {
     focus: ['arms', 'upperBack'],
     frames: {
       // upper arms out to the sides, forearms toward the head
-      1: start(prone(sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 80, Elbow: 90 }))),
-      2: prone(sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 94, Elbow: 90, 'Shoulder.prot': -4 })),
+      1: start(
+        prone(
+          sym({
+            'Shoulder.flex': 80,
+            'Shoulder.abd': 70.5,
+            'Shoulder.rot': 4.5,
+            Elbow: 90,
+            'Shoulder.prot': 1.3,
+          }),
+        ),
+      ),
+      2: prone(
+        sym({
+          'Shoulder.flex': 80,
+          'Shoulder.abd': 84.5,
+          'Shoulder.rot': 4.5,
+          Elbow: 90,
+          'Shoulder.prot': -4,
+        }),
+      ),
     },
   },
   ex58: {
@@ -1782,8 +1807,17 @@ export const poses = {
     camera: LYING_HIGH,
     focus: ['arms'],
     frames: {
+      // the shoulder blades set back keep the arms on the mat all the way up
       1: start(hook(sym({ 'Shoulder.abd': 10 }))),
-      2: hook(sym({ 'Shoulder.abd': 150, 'Shoulder.flex': -6, Elbow: 10 })),
+      2: hook(
+        sym({
+          'Shoulder.abd': 150,
+          'Shoulder.flex': -6,
+          Elbow: 0,
+          'Shoulder.prot': -3.5,
+          'Wrist.flex': -15,
+        }),
+      ),
     },
   },
   ex83: {
