@@ -206,7 +206,7 @@ const PROPPED = (legs) =>
 
 // Bear hold: all fours with the knees a few centimetres off the mat, toes tucked.
 const BEAR = onHands(
-  allFours({ 'root.pitch': -4, ...sym({ 'Hip.flex': 84, Knee: 80, 'Ankle.flex': 18 }) }),
+  allFours({ 'root.pitch': -4, ...sym({ 'Hip.flex': 82, Knee: 96, 'Ankle.flex': 26 }) }),
   { pitch: true },
 );
 
@@ -1756,13 +1756,14 @@ export const poses = {
     props: [MAT],
     camera: TOP,
     focus: ['trunk'],
+    // arms overhead resting on the mat
     frames: {
-      1: start(supine(sym({ 'Shoulder.flex': 170, 'Shoulder.abd': 8, 'Hip.abd': 0 }))),
+      1: start(supine(sym({ 'Shoulder.flex': 175, 'Shoulder.abd': 8, 'Hip.abd': 0 }))),
       2: supine({
         'lumbar.side': 14,
         'thorax.side': 12,
         'neck.side': 6,
-        ...sym({ 'Shoulder.flex': 170, 'Shoulder.abd': 8 }),
+        ...sym({ 'Shoulder.flex': 175, 'Shoulder.abd': 8 }),
         ...right({ 'Hip.abd': 14, 'Shoulder.abd': -8 }),
         ...left({ 'Hip.abd': -14, 'Shoulder.abd': 22 }),
       }),
