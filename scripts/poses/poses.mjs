@@ -1161,8 +1161,9 @@ export const poses = {
         'rShin',
         'rFoot',
       ]),
-      3: proppedSide(SIDE_PLANK_KNEES, ['rShin', 'rFoot']),
-      4: proppedSide(SIDE_PLANK_KNEES, ['rShin', 'rFoot']),
+      // the lower thigh turned a little so that knee and foot both stay on the mat
+      3: proppedSide({ ...SIDE_PLANK_KNEES, 'rHip.rot': 3 }, ['rShin', 'rFoot']),
+      4: proppedSide({ ...SIDE_PLANK_KNEES, 'rHip.rot': 3 }, ['rShin', 'rFoot']),
     },
     video: [1, 2, 3, 2],
   },
