@@ -1235,14 +1235,15 @@ export const poses = {
   },
   ex51: {
     props: [MAT],
-    // from beyond the feet and above: a hip that sinks shows as well as the tilt
-    camera: { yaw: 50, pitch: 22 },
+    // from above and beyond the feet: a hip that sinks shows as well as the tilt; the
+    // highlight moves with the clock (navel, right hip, pubic bone, left hip)
+    camera: { yaw: 20, pitch: 62 },
     focus: ['pelvis'],
     frames: {
-      1: tilt(14, { focus: ['pelvis', 'belly'] }),
-      2: hook({ 'root.bank': 10, 'lumbar.side': -10, focus: ['pelvis', 'rThigh'] }),
-      3: tilt(-14, { focus: ['pelvis', 'lowBack'] }),
-      4: hook({ 'root.bank': -10, 'lumbar.side': 10, focus: ['pelvis', 'lThigh'] }),
+      1: tilt(14, { focus: ['belly'] }),
+      2: hook({ 'root.bank': 14, 'lumbar.side': -14, focus: ['pelvis', 'rThigh'] }),
+      3: tilt(-14, { focus: ['pelvis'] }),
+      4: hook({ 'root.bank': -14, 'lumbar.side': 14, focus: ['pelvis', 'lThigh'] }),
     },
   },
   ex52: {
