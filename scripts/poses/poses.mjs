@@ -1242,7 +1242,8 @@ export const poses = {
     frames: {
       1: tilt(14, { focus: ['belly'] }),
       2: hook({ 'root.bank': 14, 'lumbar.side': -14, focus: ['pelvis', 'rThigh'] }),
-      3: tilt(-14, { focus: ['pelvis'] }),
+      // the upper back stays on the mat while the lower back arches
+      3: tilt(-14, { 'thorax.flex': -10, 'neck.flex': 10, focus: ['pelvis'] }),
       4: hook({ 'root.bank': -14, 'lumbar.side': 14, focus: ['pelvis', 'lThigh'] }),
     },
   },
