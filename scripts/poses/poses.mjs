@@ -287,6 +287,24 @@ const curlUp = (trunk) =>
     () => UNDER_LOW_BACK,
   );
 
+// Hip circles: the hips forward and back of the standing feet.
+const HIPS_FORWARD = {
+  ...STAND,
+  ...HANDS_ON_HIPS,
+  'root.pitch': -10,
+  'lumbar.flex': 10,
+  ...sym({ 'Hip.abd': 8, Knee: 14, 'Hip.flex': 4 }),
+  plant: FEET,
+};
+const HIPS_BACK = {
+  ...STAND,
+  ...HANDS_ON_HIPS,
+  'root.pitch': 10,
+  'lumbar.flex': -10,
+  ...sym({ 'Hip.abd': 8, Knee: 4, 'Hip.flex': 10 }),
+  plant: FEET,
+};
+
 const ON_LEFT = ['lLeg', 'rArm', 'lArm'];
 const ON_RIGHT = ['rLeg', 'rArm', 'lArm'];
 
@@ -2288,27 +2306,9 @@ export const poses = {
         plant: FEET,
       },
     },
-    video: [
-      1,
-      2,
-      {
-        ...STAND,
-        ...HANDS_ON_HIPS,
-        'root.pitch': -10,
-        'lumbar.flex': 10,
-        ...sym({ 'Hip.abd': 8, Knee: 14, 'Hip.flex': 4 }),
-        plant: FEET,
-      },
-      3,
-      {
-        ...STAND,
-        ...HANDS_ON_HIPS,
-        'root.pitch': 10,
-        'lumbar.flex': -10,
-        ...sym({ 'Hip.abd': 8, Knee: 4, 'Hip.flex': 10 }),
-        plant: FEET,
-      },
-    ],
+    // one circle each way, as the text changes direction every circle
+    perLoop: 2,
+    video: [1, 2, HIPS_FORWARD, 3, HIPS_BACK, 1, HIPS_BACK, 3, HIPS_FORWARD, 2],
   },
   ex108: {
     camera: { yaw: 50, pitch: 8 },
