@@ -326,7 +326,7 @@ export async function writeReview(list = exercises, outDir = REVIEW_DIR, mediaDi
   await pool(
     list,
     async (exercise) => results.set(exercise.name, await sheet(exercise, texts, outDir, mediaDir)),
-    6,
+    4,
   );
   const report = [];
   let faulty = 0;

@@ -64,7 +64,7 @@ const HOLD_MOVE_MIN = 1.2;
 // in every exercise.
 export const FIGURE_SCALE = 145;
 // The machine is shared: at most this many drawing tools at once.
-const PARALLEL = 6;
+const PARALLEL = 4;
 
 const number = (name) => Number(name.slice(2));
 

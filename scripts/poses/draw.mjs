@@ -150,7 +150,11 @@ export function buildProp(prop, body, floor) {
       let back = prop.back ?? 0.44;
       if (prop.hold) {
         const hand = P[prop.hold];
-        const fwd = horiz(prop.facing === 'toward' ? mul(root.f, -1) : root.f);
+        // `beside`: the chair stands at the holding hand's side, its backrest toward the body
+        const side = prop.hold.startsWith('l') ? -1 : 1;
+        const fwd = prop.beside
+          ? mul(R, side)
+          : horiz(prop.facing === 'toward' ? mul(root.f, -1) : root.f);
         origin = at([hand[0], 0, hand[2]], fwd, 0.2);
         back = Math.max(0.2, hand[1] - 0.035 - seatH);
         return chair(origin, fwd, seatH, back, prop.turned);
@@ -158,7 +162,8 @@ export function buildProp(prop, body, floor) {
       const seatFwd = horiz(root.f[1] > 0.9 ? root.u : F);
       const hips = mul(add(P.rHip, P.lHip), 0.5);
       origin = at([hips[0], 0, hips[2]], seatFwd, prop.forward ?? 0.12);
-      const seatTop = lowestAround(body, ['pelvis']);
+      // `gap`: the buttocks stop this far above the seat
+      const seatTop = lowestAround(body, ['pelvis']) - (prop.gap ?? 0);
       return chair(origin, seatFwd, seatTop, back, prop.turned);
     }
     case 'wall': {
@@ -228,9 +233,15 @@ export function buildProp(prop, body, floor) {
     }
     case 'pillow': {
       const p = P[prop.at];
-      const s = prop.size ?? [0.14, 0.045, 0.2];
+      let s = prop.size ?? [0.14, 0.045, 0.2];
       let c = add(p, prop.offset ?? [0, 0, 0]);
       if (prop.onFloor) c = [c[0], floor + s[1], c[2]];
+      // `fill`: a pillow on the floor reaching up to the underside of these parts
+      if (prop.fill) {
+        const h = Math.max(0.015, (lowestAround(body, prop.fill) - floor) / 2);
+        s = [s[0], h, s[2]];
+        c = [c[0], floor + h, c[2]];
+      }
       out.push({
         kind: 'ellipsoid',
         c,

@@ -49,7 +49,8 @@ export function feetFlat(pose, legs = ['r', 'l']) {
     const ref = (p) => {
       const body = buildBody(p);
       const low = Math.min(
-        ...body.shapes.filter((s) => !s.group.endsWith('Leg') && s.kind !== 'eye').map(lowestY),
+        // the arms do not carry: they may be anywhere until they are laid down
+        ...body.shapes.filter((s) => !/(Leg|Arm)$/.test(s.group) && s.kind !== 'eye').map(lowestY),
       );
       return { body, low };
     };
@@ -59,7 +60,7 @@ export function feetFlat(pose, legs = ['r', 'l']) {
       const mid = (lo + hi) / 2;
       const { body, low } = ref({ ...out, [`${side}Knee`]: mid, [`${side}Ankle.flex`]: 0 });
       // ankle about 8 cm above the support; more knee bend lowers a raised foot
-      const height = body.points[`${side}Ankle`][1] - low - 0.085;
+      const height = body.points[`${side}Ankle`][1] - low - 0.08;
       const { body: more } = ref({ ...out, [`${side}Knee`]: mid + 1 });
       const slope = more.points[`${side}Ankle`][1] - body.points[`${side}Ankle`][1];
       if (height > 0 === slope < 0) lo = mid;
@@ -295,12 +296,16 @@ export const supine = (o = {}) => ({
   standOn: ['body', 'head', 'rLeg', 'lLeg'],
   ...sym({
     'Shoulder.abd': 8,
-    'Shoulder.flex': -6,
-    Elbow: 4,
-    'Hip.flex': -3,
-    'Ankle.flex': -12,
+    // pelvis, upper back, back of the head, arms and heels all on the mat
+    'Shoulder.flex': -15,
+    Elbow: 7.5,
+    'Hip.flex': 1,
+    Knee: 5,
+    'Ankle.flex': 4,
     'Hip.abd': 3,
   }),
+  'thorax.flex': -6,
+  'neck.flex': 5,
   ...o,
 });
 
@@ -318,18 +323,28 @@ export const prone = (o = {}) => ({
   base: 'prone',
   // the front of the trunk, the head and the legs carry the body, not an arm below it
   standOn: ['body', 'head', 'rLeg', 'lLeg'],
+  // tipped so that chest, pelvis, thighs, knees, insteps and hands all meet the mat
+  'root.pitch': -4.3,
+  'neck.flex': 15,
   ...sym({
     'Shoulder.abd': 8,
-    'Shoulder.flex': 9,
+    'Shoulder.flex': 5,
     Elbow: 4,
-    'Hip.flex': 3,
-    'Ankle.flex': -72,
+    'Hip.flex': 2,
+    Knee: 10,
+    'Ankle.flex': -65,
     'Hip.abd': 3,
   }),
   ...o,
 });
 /** Prone arms stretched forward on the mat beyond the head. */
-export const proneArmsForward = sym({ 'Shoulder.flex': 171, 'Shoulder.abd': 10, Elbow: 4 });
+export const proneArmsForward = sym({
+  'Shoulder.flex': 165,
+  'Shoulder.abd': 10,
+  Elbow: 4,
+  // shoulders down toward the mat, so that forearms and hands lie on it
+  'Shoulder.prot': 3,
+});
 /** Prone forehead on the folded hands. */
 export const proneHandsUnderHead = sym({
   'Shoulder.flex': 150,

@@ -52,7 +52,16 @@ const HOOK = hook();
 // Pelvic tilt lying on the back: + flattens the lower back (posterior), - arches it.
 const tilt = (deg, o = {}) =>
   hook({ 'root.pitch': -deg, 'lumbar.flex': deg, ...sym({ 'Hip.flex': 48 - deg }), ...o });
-const HOOK_T = hook(sym({ 'Shoulder.abd': 88, 'Shoulder.flex': 0, Elbow: 0 }));
+// Arms out to the sides on the mat: the shoulder blades set back lay the arms down.
+const HOOK_T = hook(
+  sym({
+    'Shoulder.abd': 88,
+    'Shoulder.flex': 0,
+    Elbow: 0,
+    'Shoulder.prot': -3.5,
+    'Wrist.flex': -15,
+  }),
+);
 const FOURS = onHands(allFours());
 const fours = (o, opts) => onHands(allFours(o), opts);
 const STAND = standing();
@@ -197,7 +206,7 @@ const PROPPED = (legs) =>
 
 // Bear hold: all fours with the knees a few centimetres off the mat, toes tucked.
 const BEAR = onHands(
-  allFours({ 'root.pitch': -4, ...sym({ 'Hip.flex': 84, Knee: 80, 'Ankle.flex': 18 }) }),
+  allFours({ 'root.pitch': -4, ...sym({ 'Hip.flex': 82, Knee: 96, 'Ankle.flex': 26 }) }),
   { pitch: true },
 );
 
@@ -264,8 +273,113 @@ const FINGERS_ON_BELLY = (sink) => () => ({
   elbow: [-0.45, -0.15, 0.88],
 });
 
+// Curl-up start: right knee bent, left leg straight with its heel on the mat, palms
+// under the small of the back, elbows out on the mat.
+const UNDER_LOW_BACK = {
+  at: 'lowBack',
+  frame: 'root',
+  offset: [0, 0.02, 0.07],
+  elbow: [-0.5, -0.1, 0.85],
+};
+const curlUp = (trunk) =>
+  bothHandsOn(
+    hook({ ...trunk, ...left({ 'Hip.flex': -1.5, Knee: 0, 'Ankle.flex': -10 }) }, ['r']),
+    () => UNDER_LOW_BACK,
+  );
+
+// Hip circles: the hips forward and back of the standing feet.
+const HIPS_FORWARD = {
+  ...STAND,
+  ...HANDS_ON_HIPS,
+  'root.pitch': -10,
+  'lumbar.flex': 10,
+  ...sym({ 'Hip.abd': 8, Knee: 14, 'Hip.flex': 4 }),
+  plant: FEET,
+};
+const HIPS_BACK = {
+  ...STAND,
+  ...HANDS_ON_HIPS,
+  'root.pitch': 10,
+  'lumbar.flex': -10,
+  ...sym({ 'Hip.abd': 8, Knee: 4, 'Hip.flex': 10 }),
+  plant: FEET,
+};
+
 const ON_LEFT = ['lLeg', 'rArm', 'lArm'];
 const ON_RIGHT = ['rLeg', 'rArm', 'lArm'];
+
+// Mountain climber step from the high plank: `lift` the heel raised behind, `top` the
+// knee under the chest. The lower back rounds a little as the knee comes in; with the
+// hips a straight line's height above the mat the knee would scrape through it.
+const climb = (side, phase) => {
+  const angles =
+    phase === 'top'
+      ? { 'lumbar.flex': 14, leg: { 'Hip.flex': 120, Knee: 145, 'Ankle.flex': -50 } }
+      : { 'lumbar.flex': 8, leg: { 'Hip.flex': 30, Knee: 125, 'Ankle.flex': -40 } };
+  // the standing leg follows the rounding, so that its toes stay on the mat
+  const standing = { 'Hip.flex': angles['lumbar.flex'] / 2 };
+  const legs =
+    side === 'r'
+      ? { ...right(angles.leg), ...left(standing) }
+      : { ...left(angles.leg), ...right(standing) };
+  return {
+    ...HIGH_PLANK,
+    'lumbar.flex': angles['lumbar.flex'],
+    ...legs,
+    ...(side === 'l' ? { focus: ['lLeg', 'belly'] } : {}),
+    standOn: side === 'r' ? ON_LEFT : ON_RIGHT,
+  };
+};
+
+// The same pose on the other side: left and right limbs swap, turns and side bends
+// change direction.
+const SIDE_NAME = /^([rl])([A-Z])/;
+const otherSide = (name) =>
+  typeof name === 'string'
+    ? name.replace(SIDE_NAME, (_, s, c) => (s === 'r' ? 'l' : 'r') + c)
+    : name;
+const TURNS = /^(root\.(turn|bank)|(lumbar|thorax|neck)\.(side|twist|turn))$/;
+const mirrored = (pose, focus) => {
+  const out = {};
+  for (const [key, value] of Object.entries(pose)) {
+    if (TURNS.test(key)) out[key] = -value;
+    else if (Array.isArray(value)) out[key] = value.map(otherSide);
+    else if (key === 'anchor') out[key] = otherSide(value);
+    else out[otherSide(key)] = value;
+  }
+  if (!pose.focus && focus) out.focus = focus.map(otherSide);
+  return out;
+};
+/**
+ * An alternating exercise whose frames show one side: its loop becomes two repeats, the
+ * frames' side and then the same movement on the other side.
+ */
+const bothSides = (entry) => {
+  const steps = entry.video ?? Object.keys(entry.frames).map(Number);
+  const pose = (step) => (typeof step === 'number' ? entry.frames[step] : step);
+  return {
+    ...entry,
+    perLoop: 2,
+    video: [...steps, ...steps.map((step) => mirrored(pose(step), entry.focus))],
+  };
+};
+
+// Lying face down over a pillow under the belly: the pelvis raised on it, the lower back
+// flattened, chest, thighs and insteps down on the mat.
+const OVER_PILLOW = {
+  'root.pitch': -11,
+  'lumbar.flex': 20,
+  'thorax.flex': -9,
+  ...sym({ 'Hip.flex': 3, Knee: 18, 'Ankle.flex': -61 }),
+};
+const PRONE_ON_PILLOW = prone({ ...proneHandsUnderHead, ...OVER_PILLOW });
+// the same with the arms stretched forward on the mat
+const PRONE_ON_PILLOW_ARMS = prone({
+  ...proneArmsForward,
+  ...OVER_PILLOW,
+  'neck.flex': 21,
+  ...sym({ 'Shoulder.abd': 18, 'Shoulder.flex': 161, Elbow: 9, 'Shoulder.prot': 0 }),
+});
 
 const chair = { kind: 'chair' };
 const MAT = 'mat';
@@ -375,7 +489,8 @@ export const poses = {
     },
   },
   ex8: {
-    props: [{ ...chair, at: 'back', frame: 2 }],
+    // the chair behind, its seat just below the buttocks at the bottom of the squat
+    props: [{ ...chair, frame: 2, forward: -0.2, gap: 0.03 }],
     focus: ['thighs', 'pelvis'],
     frames: {
       1: start({
@@ -409,7 +524,7 @@ export const poses = {
     // through a low bridge, so that the shoulders stay down while the hips rise
     video: [1, bridge(sym({ 'Hip.flex': 30 }), 10), 2, bridge(sym({ 'Hip.flex': 30 }), 10)],
   },
-  ex10: {
+  ex10: bothSides({
     props: [MAT],
     focus: ['rLeg', 'pelvis'],
     frames: {
@@ -424,7 +539,7 @@ export const poses = {
       3: { ...FOURS, ...right({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }) },
       4: start(FOURS),
     },
-  },
+  }),
   ex11: {
     props: [MAT],
     focus: ['lowBack', 'thighs'],
@@ -456,7 +571,7 @@ export const poses = {
       2: { ...supine(sym({ 'Ankle.flex': -45 })), standOn: ['body'] },
     },
   },
-  ex13: {
+  ex13: bothSides({
     props: [MAT],
     focus: ['rLeg'],
     frames: {
@@ -471,7 +586,7 @@ export const poses = {
       },
       4: hook(right({ 'Hip.flex': 24 })),
     },
-  },
+  }),
   ex14: {
     // both sides: two repeats
     perLoop: 2,
@@ -489,7 +604,7 @@ export const poses = {
       },
     },
   },
-  ex15: {
+  ex15: bothSides({
     props: [MAT],
     camera: LYING_HIGH,
     focus: ['rLeg', 'pelvis'],
@@ -499,8 +614,8 @@ export const poses = {
       3: { ...HOOK, ...right({ 'Hip.abd': 40, 'Hip.rot': 35 }) },
       4: { ...HOOK, ...right({ 'Hip.abd': 22, 'Hip.rot': 20 }) },
     },
-  },
-  ex16: {
+  }),
+  ex16: bothSides({
     props: [MAT],
     focus: ['belly', 'rLeg'],
     // the back stays on the mat while the foot goes down to tap it
@@ -514,14 +629,14 @@ export const poses = {
       },
       4: { ...TABLETOP, ...right({ 'Hip.flex': 60, Knee: 92 }) },
     },
-  },
+  }),
   ex17: {
     props: [MAT],
     focus: ['belly'],
     frames: {
       // fingertips on the lower belly inside the hip bones, elbows out on the mat
-      1: start(bothHandsOn(HOOK, FINGERS_ON_BELLY(0))),
-      2: bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.01)),
+      1: start(bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.01))),
+      2: bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.02)),
     },
   },
   ex18: {
@@ -552,7 +667,7 @@ export const poses = {
       },
     },
   },
-  ex20: {
+  ex20: bothSides({
     props: [MAT],
     camera: { yaw: 90, pitch: 15 },
     focus: ['rArm', 'chest'],
@@ -609,7 +724,7 @@ export const poses = {
       },
       6: start(FOURS),
     },
-  },
+  }),
   ex21: {
     // both sides: two repeats
     perLoop: 2,
@@ -725,7 +840,7 @@ export const poses = {
   },
   ex28: {
     // the backrest stands close behind the back and ends at its middle
-    props: [{ ...chair, back: 0.3, forward: 0.06 }],
+    props: [{ ...chair, back: 0.36, forward: 0.07 }],
     focus: ['upperBack'],
     frames: {
       1: start(bothHandsOn(sitting(), HANDS_BEHIND_HEAD)),
@@ -740,15 +855,33 @@ export const poses = {
     camera: FRONT,
     focus: ['arms', 'upperBack'],
     frames: {
+      // the shoulder blades drawn back so that upper arms, forearms and the backs of the
+      // hands lie against the wall
       1: start({
         ...STAND,
         'root.pitch': -3,
-        ...sym({ 'Hip.flex': 3, 'Shoulder.abd': 85, 'Shoulder.rot': 90, Elbow: 90 }),
+        ...sym({
+          'Hip.flex': 3,
+          'Shoulder.abd': 85,
+          'Shoulder.flex': -3.6,
+          'Shoulder.rot': 94,
+          'Shoulder.prot': -3.8,
+          Elbow: 90,
+          'Wrist.flex': 90,
+        }),
       }),
       2: {
         ...STAND,
         'root.pitch': -3,
-        ...sym({ 'Hip.flex': 3, 'Shoulder.abd': 150, 'Shoulder.rot': 90, Elbow: 30 }),
+        ...sym({
+          'Hip.flex': 3,
+          'Shoulder.abd': 150,
+          'Shoulder.flex': 0.4,
+          'Shoulder.rot': 86,
+          'Shoulder.prot': -3.4,
+          Elbow: 30,
+          'Wrist.flex': 62,
+        }),
       },
     },
   },
@@ -824,11 +957,16 @@ export const poses = {
       1: start(HOOK),
       // both hands hold the right thigh from behind, just below the knee
       2: bothHandsOn(
-        {
-          ...HOOK,
-          'lumbar.flex': 8,
-          ...right({ 'Hip.flex': 118, Knee: 120, 'Ankle.flex': -20 }),
-        },
+        feetFlat(
+          {
+            ...HOOK,
+            // the pelvis tilts with the pull; the shoulders and head stay on the mat
+            'root.pitch': -8,
+            'lumbar.flex': 8,
+            ...right({ 'Hip.flex': 118, Knee: 120, 'Ankle.flex': -20 }),
+          },
+          ['l'],
+        ),
         (s) => ({
           at: 'rKnee',
           frame: 'root',
@@ -921,18 +1059,18 @@ export const poses = {
     props: [MAT],
     focus: ['rLeg'],
     frames: {
-      1: start(hook({ ...right({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': 10 }) }, ['l'])),
+      1: start(hook({ ...right({ 'Hip.flex': -1.5, Knee: 0, 'Ankle.flex': 10 }) }, ['l'])),
       2: hook({ ...right({ 'Hip.flex': 40, Knee: 0, 'Ankle.flex': 10 }) }, ['l']),
     },
   },
   ex41: {
-    props: [{ ...chair, hold: 'lHand' }],
+    props: [{ ...chair, hold: 'lHand', beside: true }],
     focus: ['rLeg', 'belly'],
     frames: {
-      1: start({ ...STAND, ...left({ 'Shoulder.abd': 20, 'Shoulder.flex': 20, Elbow: 40 }) }),
+      1: start({ ...STAND, ...left({ 'Shoulder.abd': 28, 'Shoulder.flex': 4, Elbow: 35 }) }),
       2: {
         ...STAND,
-        ...left({ 'Shoulder.abd': 20, 'Shoulder.flex': 20, Elbow: 40 }),
+        ...left({ 'Shoulder.abd': 28, 'Shoulder.flex': 4, Elbow: 35 }),
         ...right({ 'Hip.flex': 90, Knee: 90, 'Ankle.flex': -15 }),
       },
     },
@@ -957,23 +1095,25 @@ export const poses = {
         ...HOOK_T,
         standOn: ['body', 'head'],
         plant: FEET,
-        'root.turn': 36,
-        'lumbar.twist': -20,
-        'thorax.twist': -16,
+        // the pelvis rolls less than the knees fall, so that the chest stays on the mat
+        'root.turn': 28,
+        'lumbar.twist': -16,
+        'thorax.twist': -12,
         'neck.turn': -35,
-        ...right({ 'Hip.abd': 40 }),
-        ...left({ 'Hip.abd': -28 }),
+        ...right({ 'Hip.abd': 44 }),
+        ...left({ 'Hip.abd': -30 }),
       },
       4: {
         ...HOOK_T,
         standOn: ['body', 'head'],
         plant: FEET,
-        'root.turn': 36,
-        'lumbar.twist': -20,
-        'thorax.twist': -16,
+        // the pelvis rolls less than the knees fall, so that the chest stays on the mat
+        'root.turn': 28,
+        'lumbar.twist': -16,
+        'thorax.twist': -12,
         'neck.turn': -35,
-        ...right({ 'Hip.abd': 40 }),
-        ...left({ 'Hip.abd': -28 }),
+        ...right({ 'Hip.abd': 44 }),
+        ...left({ 'Hip.abd': -30 }),
       },
     },
     video: [1, 2, 3, 2],
@@ -1039,8 +1179,9 @@ export const poses = {
         'rShin',
         'rFoot',
       ]),
-      3: proppedSide(SIDE_PLANK_KNEES, ['rShin', 'rFoot']),
-      4: proppedSide(SIDE_PLANK_KNEES, ['rShin', 'rFoot']),
+      // the lower thigh turned a little so that knee and foot both stay on the mat
+      3: proppedSide({ ...SIDE_PLANK_KNEES, 'rHip.rot': 3 }, ['rShin', 'rFoot']),
+      4: proppedSide({ ...SIDE_PLANK_KNEES, 'rHip.rot': 3 }, ['rShin', 'rFoot']),
     },
     video: [1, 2, 3, 2],
   },
@@ -1105,44 +1246,23 @@ export const poses = {
     props: [MAT],
     focus: ['belly'],
     frames: {
-      1: start(
-        hook(
-          {
-            ...left({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': -10 }),
-            ...sym({ 'Shoulder.flex': -8, 'Shoulder.abd': 12, Elbow: 30, 'Shoulder.rot': -20 }),
-          },
-          ['r'],
-        ),
-      ),
-      2: hook(
-        {
-          'neck.flex': 22,
-          ...left({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': -10 }),
-          ...sym({ 'Shoulder.flex': -8, 'Shoulder.abd': 12, Elbow: 30, 'Shoulder.rot': -20 }),
-        },
-        ['r'],
-      ),
-      3: hook(
-        {
-          'neck.flex': 24,
-          'thorax.flex': 18,
-          ...left({ 'Hip.flex': -3, Knee: 0, 'Ankle.flex': -10 }),
-          ...sym({ 'Shoulder.flex': -8, 'Shoulder.abd': 12, Elbow: 30, 'Shoulder.rot': -20 }),
-        },
-        ['r'],
-      ),
+      1: start(curlUp({})),
+      2: curlUp({ 'neck.flex': 22 }),
+      3: curlUp({ 'neck.flex': 24, 'thorax.flex': 18 }),
     },
   },
   ex51: {
     props: [MAT],
-    // from beyond the feet and above: a hip that sinks shows as well as the tilt
-    camera: { yaw: 50, pitch: 22 },
+    // from above and beyond the feet: a hip that sinks shows as well as the tilt; the
+    // highlight moves with the clock (navel, right hip, pubic bone, left hip)
+    camera: { yaw: 20, pitch: 62 },
     focus: ['pelvis'],
     frames: {
-      1: tilt(14, { focus: ['pelvis', 'belly'] }),
-      2: hook({ 'root.bank': 10, 'lumbar.side': -10, focus: ['pelvis', 'rThigh'] }),
-      3: tilt(-14, { focus: ['pelvis', 'lowBack'] }),
-      4: hook({ 'root.bank': -10, 'lumbar.side': 10, focus: ['pelvis', 'lThigh'] }),
+      1: tilt(14, { focus: ['belly'] }),
+      2: hook({ 'root.bank': 14, 'lumbar.side': -14, focus: ['pelvis', 'rThigh'] }),
+      // the upper back stays on the mat while the lower back arches
+      3: tilt(-14, { 'thorax.flex': -10, 'neck.flex': 10, focus: ['pelvis'] }),
+      4: hook({ 'root.bank': -14, 'lumbar.side': 14, focus: ['pelvis', 'lThigh'] }),
     },
   },
   ex52: {
@@ -1204,7 +1324,9 @@ export const poses = {
     focus: ['arms', 'upperBack'],
     frames: {
       // arms 45 degrees out from the head's line; flexion now tips them down (+) or up (-)
-      1: start(prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': -12, Elbow: 0 }))),
+      1: start(
+        prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': -16, Elbow: 0, 'Shoulder.prot': 3 })),
+      ),
       2: prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': 6, Elbow: 0, 'Shoulder.prot': -3 })),
     },
   },
@@ -1214,8 +1336,26 @@ export const poses = {
     focus: ['arms', 'upperBack'],
     frames: {
       // upper arms out to the sides, forearms toward the head
-      1: start(prone(sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 80, Elbow: 90 }))),
-      2: prone(sym({ 'Shoulder.flex': 90, 'Shoulder.abd': 94, Elbow: 90, 'Shoulder.prot': -4 })),
+      1: start(
+        prone(
+          sym({
+            'Shoulder.flex': 80,
+            'Shoulder.abd': 70.5,
+            'Shoulder.rot': 4.5,
+            Elbow: 90,
+            'Shoulder.prot': 1.3,
+          }),
+        ),
+      ),
+      2: prone(
+        sym({
+          'Shoulder.flex': 80,
+          'Shoulder.abd': 84.5,
+          'Shoulder.rot': 4.5,
+          Elbow: 90,
+          'Shoulder.prot': -4,
+        }),
+      ),
     },
   },
   ex58: {
@@ -1236,34 +1376,50 @@ export const poses = {
   ex59: {
     // both sides: two repeats
     perLoop: 2,
-    props: [MAT, { kind: 'towel', at: 'forehead' }, { kind: 'pillow', at: 'belly', onFloor: true }],
+    props: [
+      MAT,
+      { kind: 'towel', at: 'forehead' },
+      {
+        kind: 'pillow',
+        at: 'pelvis',
+        offset: [0.07, 0, 0],
+        fill: ['pelvis'],
+        size: [0.17, 0, 0.2],
+        layer: 'front',
+      },
+    ],
     focus: ['rArm'],
     frames: {
-      1: start(prone({ ...proneArmsForward, ...sym({ 'Shoulder.abd': 18 }) })),
-      2: prone({
-        ...proneArmsForward,
-        ...sym({ 'Shoulder.abd': 18 }),
-        ...right({ 'Shoulder.flex': 180, 'Shoulder.prot': -2 }),
-      }),
-      3: start(prone({ ...proneArmsForward, ...sym({ 'Shoulder.abd': 18 }) })),
-      4: prone({
-        ...proneArmsForward,
-        ...sym({ 'Shoulder.abd': 18 }),
-        ...left({ 'Shoulder.flex': 180, 'Shoulder.prot': -2 }),
+      1: start(PRONE_ON_PILLOW_ARMS),
+      2: { ...PRONE_ON_PILLOW_ARMS, ...right({ 'Shoulder.flex': 178, 'Shoulder.prot': -2 }) },
+      3: start(PRONE_ON_PILLOW_ARMS),
+      4: {
+        ...PRONE_ON_PILLOW_ARMS,
+        ...left({ 'Shoulder.flex': 178, 'Shoulder.prot': -2 }),
         focus: ['lArm'],
-      }),
+      },
     },
   },
   ex60: {
     // both sides: two repeats
     perLoop: 2,
-    props: [MAT, { kind: 'pillow', at: 'belly', onFloor: true }],
+    props: [
+      MAT,
+      {
+        kind: 'pillow',
+        at: 'pelvis',
+        offset: [0.07, 0, 0],
+        fill: ['pelvis'],
+        size: [0.17, 0, 0.2],
+        layer: 'front',
+      },
+    ],
     focus: ['rLeg', 'pelvis'],
     frames: {
-      1: start(PRONE_HANDS),
-      2: { ...PRONE_HANDS, ...right({ 'Hip.flex': -5 }) },
-      3: start(PRONE_HANDS),
-      4: { ...PRONE_HANDS, ...left({ 'Hip.flex': -5 }), focus: ['lLeg', 'pelvis'] },
+      1: start(PRONE_ON_PILLOW),
+      2: { ...PRONE_ON_PILLOW, ...right({ 'Hip.flex': -5 }) },
+      3: start(PRONE_ON_PILLOW),
+      4: { ...PRONE_ON_PILLOW, ...left({ 'Hip.flex': -5 }), focus: ['lLeg', 'pelvis'] },
     },
   },
   ex61: {
@@ -1273,19 +1429,23 @@ export const poses = {
     focus: ['rArm', 'lLeg', 'trunk'],
     frames: {
       1: start(STAND),
+      // the arm up to about head height, the straight leg back with its toes just off
+      // the floor; the other foot carries the body
       2: {
         ...STAND,
-        ...right({ 'Shoulder.flex': 150, Elbow: 5 }),
-        ...left({ 'Hip.flex': -15, 'Ankle.flex': -20 }),
+        ...right({ 'Shoulder.flex': 110, Elbow: 5 }),
+        ...left({ 'Hip.flex': -20, 'Ankle.flex': 10 }),
         ...right({ 'Hip.flex': 3 }),
+        standOn: ['rLeg'],
       },
       3: start(STAND),
       4: {
         ...STAND,
-        ...left({ 'Shoulder.flex': 150, Elbow: 5 }),
-        ...right({ 'Hip.flex': -15, 'Ankle.flex': -20 }),
+        ...left({ 'Shoulder.flex': 110, Elbow: 5 }),
+        ...right({ 'Hip.flex': -20, 'Ankle.flex': 10 }),
         ...left({ 'Hip.flex': 3 }),
         focus: ['lArm', 'rLeg', 'trunk'],
+        standOn: ['lLeg'],
       },
     },
   },
@@ -1394,7 +1554,16 @@ export const poses = {
     frames: {
       // forearms flat on the mat beside the head, forehead down
       1: start(
-        prone({ 'neck.flex': 4, ...sym({ 'Shoulder.abd': 105, 'Shoulder.rot': 90, Elbow: 100 }) }),
+        prone({
+          'neck.flex': 15,
+          ...sym({
+            'Shoulder.abd': 161,
+            'Shoulder.flex': -18,
+            'Shoulder.rot': 86,
+            Elbow: 71,
+            'Wrist.flex': 90,
+          }),
+        }),
       ),
       2: FOREARMS,
     },
@@ -1476,14 +1645,14 @@ export const poses = {
     },
     video: [1, 2, 3, { ...LIFT_SQUAT, hold: true }],
   },
-  ex72: {
+  ex72: bothSides({
     props: [MAT],
     focus: ['rLeg'],
     frames: {
       1: start(PRONE_HANDS),
       2: { ...PRONE_HANDS, ...right({ Knee: 115, 'Ankle.flex': -30 }) },
     },
-  },
+  }),
   ex73: {
     focus: ['shoulders', 'chest'],
     frames: {
@@ -1604,22 +1773,23 @@ export const poses = {
       { ...PRONE_HANDS, ...left({ Knee: 90, 'Ankle.flex': -20 }), focus: ['lLeg', 'pelvis'] },
     ],
   },
-  ex79: {
+  ex79: bothSides({
     props: [MAT],
     camera: TOP,
     focus: ['trunk'],
+    // arms overhead resting on the mat
     frames: {
-      1: start(supine(sym({ 'Shoulder.flex': 170, 'Shoulder.abd': 8, 'Hip.abd': 0 }))),
+      1: start(supine(sym({ 'Shoulder.flex': 175, 'Shoulder.abd': 8, 'Hip.abd': 0 }))),
       2: supine({
         'lumbar.side': 14,
         'thorax.side': 12,
         'neck.side': 6,
-        ...sym({ 'Shoulder.flex': 170, 'Shoulder.abd': 8 }),
+        ...sym({ 'Shoulder.flex': 175, 'Shoulder.abd': 8 }),
         ...right({ 'Hip.abd': 14, 'Shoulder.abd': -8 }),
         ...left({ 'Hip.abd': -14, 'Shoulder.abd': 22 }),
       }),
     },
-  },
+  }),
   ex80: {
     props: [MAT, { kind: 'pillow', at: 'head', onFloor: true, size: [0.15, 0.035, 0.16] }],
     camera: TOP,
@@ -1659,8 +1829,17 @@ export const poses = {
     camera: LYING_HIGH,
     focus: ['arms'],
     frames: {
+      // the shoulder blades set back keep the arms on the mat all the way up
       1: start(hook(sym({ 'Shoulder.abd': 10 }))),
-      2: hook(sym({ 'Shoulder.abd': 150, 'Shoulder.flex': -6, Elbow: 10 })),
+      2: hook(
+        sym({
+          'Shoulder.abd': 150,
+          'Shoulder.flex': -6,
+          Elbow: 0,
+          'Shoulder.prot': -3.5,
+          'Wrist.flex': -15,
+        }),
+      ),
     },
   },
   ex83: {
@@ -1675,7 +1854,7 @@ export const poses = {
       ),
     },
   },
-  ex84: {
+  ex84: bothSides({
     props: [MAT],
     focus: ['rArm', 'trunk'],
     frames: {
@@ -1690,7 +1869,7 @@ export const poses = {
         ...right({ 'Wrist.flex': 0 }),
       },
     },
-  },
+  }),
   ex85: {
     // from beyond the feet and above, where the buttocks show between the thighs and the mat
     camera: { yaw: 55, pitch: 28 },
@@ -1760,10 +1939,11 @@ export const poses = {
   },
   ex88: {
     props: [MAT],
-    focus: ['neck'],
+    focus: ['neckHead'],
     frames: {
-      1: start({ ...HOOK, 'neck.flex': 0 }),
-      2: { ...HOOK, 'neck.flex': 14 },
+      1: start(hook({ 'neck.flex': 0 })),
+      // the chin draws in while the back of the head stays on the mat
+      2: hook({ 'neck.flex': 12, 'thorax.flex': -8 }),
     },
   },
   ex89: {
@@ -1836,12 +2016,12 @@ export const poses = {
   ex94: {
     props: [chair],
     camera: FRONT,
-    focus: ['neck'],
+    focus: ['neckHead'],
     frames: {
-      1: start(SIT),
-      2: { ...SIT, 'neck.side': 30 },
-      3: start(SIT),
-      4: { ...SIT, 'neck.side': -30 },
+      1: start(SIT_HANDS_ON_KNEES),
+      2: { ...SIT_HANDS_ON_KNEES, 'neck.side': 30 },
+      3: start(SIT_HANDS_ON_KNEES),
+      4: { ...SIT_HANDS_ON_KNEES, 'neck.side': -30 },
     },
   },
   ex95: {
@@ -1866,7 +2046,7 @@ export const poses = {
   },
   ex97: {
     props: [chair],
-    focus: ['neck'],
+    focus: ['neckHead'],
     frames: {
       1: start(SIT),
       2: { ...SIT, 'neck.flex': 55 },
@@ -2126,27 +2306,9 @@ export const poses = {
         plant: FEET,
       },
     },
-    video: [
-      1,
-      2,
-      {
-        ...STAND,
-        ...HANDS_ON_HIPS,
-        'root.pitch': -10,
-        'lumbar.flex': 10,
-        ...sym({ 'Hip.abd': 8, Knee: 14, 'Hip.flex': 4 }),
-        plant: FEET,
-      },
-      3,
-      {
-        ...STAND,
-        ...HANDS_ON_HIPS,
-        'root.pitch': 10,
-        'lumbar.flex': -10,
-        ...sym({ 'Hip.abd': 8, Knee: 4, 'Hip.flex': 10 }),
-        plant: FEET,
-      },
-    ],
+    // one circle each way, as the text changes direction every circle
+    perLoop: 2,
+    video: [1, 2, HIPS_FORWARD, 3, HIPS_BACK, 1, HIPS_BACK, 3, HIPS_FORWARD, 2],
   },
   ex108: {
     camera: { yaw: 50, pitch: 8 },
@@ -2275,7 +2437,7 @@ export const poses = {
       },
     },
   },
-  ex114: {
+  ex114: bothSides({
     // from the front-left: the arms sweep from ahead to the right side
     camera: { yaw: 130, pitch: 25 },
     focus: ['trunk', 'arms'],
@@ -2296,7 +2458,7 @@ export const poses = {
         plant: ['rHeel', 'rToe'],
       },
     },
-  },
+  }),
   ex115: {
     // hands and the standing foot carry the body while the other knee comes forward
     // both sides: two repeats
@@ -2307,47 +2469,20 @@ export const poses = {
     frames: {
       // one knee toward the chest, foot off the mat, then the other
       1: start(HIGH_PLANK),
-      2: {
-        ...HIGH_PLANK,
-        ...right({ 'Hip.flex': 125, Knee: 145, 'Ankle.flex': -50 }),
-        standOn: ON_LEFT,
-      },
+      2: climb('r', 'top'),
       3: start(HIGH_PLANK),
-      4: {
-        ...HIGH_PLANK,
-        ...left({ 'Hip.flex': 125, Knee: 145, 'Ankle.flex': -50 }),
-        focus: ['lLeg', 'belly'],
-        standOn: ON_RIGHT,
-      },
+      4: climb('l', 'top'),
     },
-    // the knee bends first, so that the foot swings forward clear of the mat
+    // the heel comes up first, so that the knee swings forward clear of the mat
     video: [
       1,
-      {
-        ...HIGH_PLANK,
-        ...right({ 'Hip.flex': 60, Knee: 100, 'Ankle.flex': -40 }),
-        standOn: ON_LEFT,
-      },
+      climb('r', 'lift'),
       2,
-      {
-        ...HIGH_PLANK,
-        ...right({ 'Hip.flex': 60, Knee: 100, 'Ankle.flex': -40 }),
-        standOn: ON_LEFT,
-      },
+      climb('r', 'lift'),
       3,
-      {
-        ...HIGH_PLANK,
-        ...left({ 'Hip.flex': 60, Knee: 100, 'Ankle.flex': -40 }),
-        focus: ['lLeg', 'belly'],
-        standOn: ON_RIGHT,
-      },
+      climb('l', 'lift'),
       4,
-      {
-        ...HIGH_PLANK,
-        ...left({ 'Hip.flex': 60, Knee: 100, 'Ankle.flex': -40 }),
-        focus: ['lLeg', 'belly'],
-        standOn: ON_RIGHT,
-      },
+      climb('l', 'lift'),
     ],
   },
   ex116: {
@@ -2367,7 +2502,7 @@ export const poses = {
       2: { ...STAND, ...armsTo(0.3, -0.38, { 'Shoulder.abd': 8 }), ...sym({ 'Ankle.flex': -35 }) },
     },
   },
-  ex118: {
+  ex118: bothSides({
     camera: FRONT,
     focus: ['rLeg', 'pelvis'],
     frames: {
@@ -2385,7 +2520,7 @@ export const poses = {
         plant: ['rHeel', 'rToe'],
       },
     },
-  },
+  }),
   ex119: {
     focus: ['rLeg', 'lLeg'],
     frames: {
@@ -2417,7 +2552,12 @@ export const poses = {
     focus: ['trunk', 'arms', 'legs'],
     frames: {
       1: start(supine()),
-      2: supine(sym({ 'Shoulder.flex': 180, 'Shoulder.abd': 6, Elbow: 0, 'Ankle.flex': 0 })),
+      // arms overhead on the mat behind the head, the back lengthened along it
+      2: supine({
+        'thorax.flex': -7,
+        'neck.flex': 7,
+        ...sym({ 'Shoulder.flex': 180, 'Shoulder.abd': 9, Elbow: 0, 'Ankle.flex': 0 }),
+      }),
     },
   },
 };
