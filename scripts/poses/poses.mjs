@@ -305,6 +305,16 @@ const HIPS_BACK = {
   plant: FEET,
 };
 
+// Puppy stretch halfway: the hands a little ahead, the hips still over the knees.
+const PUPPY_START = fours(
+  { 'root.pitch': 2, 'thorax.flex': -4, 'neck.flex': -2, ...sym({ 'Hip.flex': 92 }) },
+  { straight: true },
+);
+const PUPPY_HALF = fours(
+  { 'root.pitch': 15, 'thorax.flex': -9, 'neck.flex': -4, ...sym({ 'Hip.flex': 105 }) },
+  { straight: true },
+);
+
 const ON_LEFT = ['lLeg', 'rArm', 'lArm'];
 const ON_RIGHT = ['rLeg', 'rArm', 'lArm'];
 
@@ -1853,6 +1863,8 @@ export const poses = {
         { straight: true },
       ),
     },
+    // through a halfway pose on the same hands and knees, so that the knees stay down
+    video: [1, PUPPY_START, PUPPY_HALF, 2, PUPPY_HALF, PUPPY_START],
   },
   ex84: bothSides({
     props: [MAT],
