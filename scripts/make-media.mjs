@@ -289,23 +289,20 @@ function encodeMp3(wav, mp3) {
   ]);
 }
 
+/** Runs an ffmpeg audio filter over a sound and hands back what it reported (its stderr). */
+async function analyse(file, filter) {
+  const args = ['-hide_banner', '-nostats', '-i', file, '-af', filter, '-f', 'null', '-'];
+  const { stderr } = await tool('/usr/bin/ffmpeg', args);
+  return stderr;
+}
+
 /**
  * Loudness of a sound in LUFS (EBU R 128, ffmpeg's ebur128). A cue is shorter than the
  * 400 ms that the integrated value needs before it counts anything, so the sound is padded
  * with a second of silence and its loudest momentary (400 ms) value is taken.
  */
 export async function loudness(file) {
-  const { stderr } = await tool('/usr/bin/ffmpeg', [
-    '-hide_banner',
-    '-nostats',
-    '-i',
-    file,
-    '-af',
-    'apad=pad_dur=1,ebur128',
-    '-f',
-    'null',
-    '-',
-  ]);
+  const stderr = await analyse(file, 'apad=pad_dur=1,ebur128');
   const values = [...stderr.matchAll(/\bM:\s*(-?[\d.]+)/g)].map((m) => Number(m[1]));
   if (!values.length) throw new Error(`no loudness measured for ${file}`);
   return Math.max(...values);
@@ -313,17 +310,7 @@ export async function loudness(file) {
 
 /** Highest sample peak of a sound, dBFS. */
 async function peakDb(file) {
-  const { stderr } = await tool('/usr/bin/ffmpeg', [
-    '-hide_banner',
-    '-nostats',
-    '-i',
-    file,
-    '-af',
-    'astats=measure_perchannel=none:measure_overall=Peak_level',
-    '-f',
-    'null',
-    '-',
-  ]);
+  const stderr = await analyse(file, 'astats=measure_perchannel=none:measure_overall=Peak_level');
   const m = stderr.match(/Peak level dB:\s*(-?[\d.]+|-inf)/);
   return m ? Number(m[1]) : 0;
 }

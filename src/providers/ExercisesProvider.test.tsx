@@ -21,6 +21,7 @@ import {
   storedValue,
   writesOf,
   writtenKeys,
+  anotherTab,
 } from './testStorage';
 import { keyValueStore } from '../platform/keyValueStore';
 
@@ -362,19 +363,11 @@ describe('withExercises', () => {
 });
 
 describe('ExercisesProvider with another tab over the same storage', () => {
-  let otherTabStored: (raw: string | null) => void = () => undefined;
-  let watch: jest.SpyInstance;
-  beforeEach(() => {
-    watch = jest.spyOn(keyValueStore, 'watch').mockImplementation((key, listener) => {
-      if (key === KEY) otherTabStored = listener;
-      return () => undefined;
-    });
-  });
-  afterEach(() => watch.mockRestore());
+  const otherTab = anotherTab(KEY);
 
   async function otherTabWrites(value: unknown) {
     await storeRaw(value);
-    await act(async () => otherTabStored(JSON.stringify(value)));
+    await act(async () => otherTab.stored(JSON.stringify(value)));
   }
 
   const stored = (name: string) => ({

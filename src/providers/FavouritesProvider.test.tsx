@@ -27,6 +27,7 @@ import {
   storedValue,
   writesOf,
   writtenKeys,
+  anotherTab,
 } from './testStorage';
 import { keyValueStore } from '../platform/keyValueStore';
 
@@ -339,19 +340,11 @@ describe('FavouritesProvider before and without the stored favourites', () => {
 });
 
 describe('FavouritesProvider with another tab over the same storage', () => {
-  let otherTabStored: (raw: string | null) => void = () => undefined;
-  let watch: jest.SpyInstance;
-  beforeEach(() => {
-    watch = jest.spyOn(keyValueStore, 'watch').mockImplementation((key, listener) => {
-      if (key === KEY) otherTabStored = listener;
-      return () => undefined;
-    });
-  });
-  afterEach(() => watch.mockRestore());
+  const otherTab = anotherTab(KEY);
 
   async function otherTabWrites(value: unknown) {
     await seed(KEY, JSON.stringify(value));
-    await act(async () => otherTabStored(JSON.stringify(value)));
+    await act(async () => otherTab.stored(JSON.stringify(value)));
   }
 
   it('shows the other tab’s stars and keeps them when this tab stars more', async () => {

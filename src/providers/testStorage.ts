@@ -1,6 +1,7 @@
 // Controls over the mocked AsyncStorage for the provider tests: reads that fail or finish when a
 // test says, writes that fail, and a look at what was written.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../platform/keyValueStore';
 
 type GetItem = (key: string, ...rest: unknown[]) => Promise<string | null>;
 type SetItem = (key: string, value: string, ...rest: unknown[]) => Promise<void>;
@@ -65,4 +66,21 @@ export async function keptAsideValues(key: string): Promise<string[]> {
   const keys = await AsyncStorage.getAllKeys();
   const copies = keys.filter((name) => name.startsWith(`${key}.unreadable.`));
   return Promise.all(copies.map(async (name) => (await realGetItem(name)) ?? ''));
+}
+
+/**
+ * Stands in for another tab of the app over the same storage: `stored(raw)` tells the watcher of
+ * the key what that tab wrote. Call in a describe block; it watches from each test's start.
+ */
+export function anotherTab(key: string) {
+  let listener: (raw: string | null) => void = () => undefined;
+  let watch: jest.SpyInstance;
+  beforeEach(() => {
+    watch = jest.spyOn(keyValueStore, 'watch').mockImplementation((watched, heard) => {
+      if (watched === key) listener = heard;
+      return () => undefined;
+    });
+  });
+  afterEach(() => watch.mockRestore());
+  return { stored: (raw: string | null) => listener(raw) };
 }
