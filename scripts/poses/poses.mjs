@@ -21,7 +21,6 @@ import {
   prone,
   proppedSide,
   proneArmsForward,
-  proneHandsUnderHead,
   right,
   sideLying,
   sitting,
@@ -69,12 +68,21 @@ const SIT = sitting();
 const SIT_DOWN = sitting(sittingArmsDown);
 const PRONE = prone();
 const PRONE_FWD = prone(proneArmsForward);
-const PRONE_HANDS = prone(proneHandsUnderHead);
 /** The shoulder and elbow angles of a pose, to lay over another pose with the same trunk. */
 const armsOf = (pose) =>
   Object.fromEntries(Object.entries(pose).filter(([k]) => /^[rl](Shoulder|Elbow)/.test(k)));
 /** Both hands on points of the body, each on its own side: place(side) as handOn takes it. */
 const bothHandsOn = (pose, place) => handOn(handOn(pose, 'r', place('r')), 'l', place('l'));
+// Forehead on the folded hands: the forearms flat on the mat, elbows out to the sides,
+// the right hand on the mat, the left on it and the head raised onto them.
+const foreheadOnHands = (pose) =>
+  bothHandsOn(pose, (side) => ({
+    at: 'forehead',
+    frame: 'root',
+    offset: [-0.02, side === 'r' ? 0.07 : 0.05, 0],
+    elbow: [0.7, 0.39, 0.55],
+  }));
+const PRONE_HANDS = foreheadOnHands(prone({ 'neck.flex': -20, ...sym({ 'Wrist.flex': 0 }) }));
 // Hands on the hip bones, elbows out to the sides and a little back.
 const HANDS_ON_HIPS = armsOf(
   bothHandsOn(STAND, (s) => ({
@@ -382,7 +390,9 @@ const OVER_PILLOW = {
   'thorax.flex': -9,
   ...sym({ 'Hip.flex': 3, Knee: 18, 'Ankle.flex': -61 }),
 };
-const PRONE_ON_PILLOW = prone({ ...proneHandsUnderHead, ...OVER_PILLOW });
+const PRONE_ON_PILLOW = foreheadOnHands(
+  prone({ ...OVER_PILLOW, 'neck.flex': -20, ...sym({ 'Wrist.flex': 0 }) }),
+);
 // the same with the arms stretched forward on the mat
 const PRONE_ON_PILLOW_ARMS = prone({
   ...proneArmsForward,
