@@ -1236,15 +1236,19 @@ export const poses = {
     focus: ['trunk'],
     frames: {
       1: start(FOURS),
-      // the belly sinks a little toward the mat, breastbone forward, hands and knees stay
+      // the back sags between hips and shoulders on straight arms: the pelvis tips
+      // forward, the lower back dips, breastbone forward, hands and knees stay
       2: {
-        ...fours({
-          'root.pitch': 5,
-          'lumbar.flex': -14,
-          'thorax.flex': -6,
-          'neck.flex': -14,
-          ...sym({ 'Hip.flex': 95 }),
-        }),
+        ...fours(
+          {
+            'root.pitch': 24,
+            'lumbar.flex': -35,
+            'thorax.flex': -16,
+            'neck.flex': -20,
+            ...sym({ 'Hip.flex': 114 }),
+          },
+          { straight: true },
+        ),
         keep: ['rHand', 'lHand', 'rWrist', 'lWrist'],
       },
     },
