@@ -1320,13 +1320,15 @@ export const poses = {
     frames: {
       1: start(fours({}, { fwd: 0.08 })),
       2: ROCK_HALF,
+      // sitting on the heels: thighs down on the calves, shins flat, the back rounded
+      // with the head low between the stretched arms
       3: {
         ...fours({}, { fwd: 0.08 }),
-        'root.pitch': -23,
-        'lumbar.flex': 20,
-        'thorax.flex': 10,
+        'root.pitch': -35,
+        'lumbar.flex': 35,
+        'thorax.flex': 20,
         'neck.flex': 10,
-        ...sym({ 'Hip.flex': 122, Knee: 145 }),
+        ...sym({ 'Hip.flex': 125, Knee: 160 }),
         keep: ['rHand', 'lHand', 'rWrist', 'lWrist'],
         standOn: ['rLeg', 'lLeg'],
       },

@@ -46,7 +46,8 @@ export const LIMITS = {
   'hip.flex': [-20, 130],
   'hip.abd': [-30, 50],
   'hip.rot': [-45, 50],
-  knee: [0, 150],
+  // sitting back on the heels folds the knee well past a right angle
+  knee: [0, 160],
   // pointing the foot: kneeling and lying face down rest on the instep
   'ankle.flex': [-75, 30],
 };
