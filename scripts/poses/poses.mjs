@@ -1732,6 +1732,9 @@ export const poses = {
   },
   ex76: {
     props: [MAT, { kind: 'towel', at: 'knees', length: 0.3 }],
+    // turned a little toward the front: the elbows out to the sides show the hands on
+    // the hips, and the hips still go visibly back and forward
+    camera: { yaw: 35, pitch: 8 },
     focus: ['pelvis', 'thighs'],
     frames: {
       1: start({ ...kneeling(HANDS_ON_HIPS), ground: 0.044 }),
