@@ -401,6 +401,8 @@ const PRONE_ON_PILLOW_ARMS = prone({
   ...sym({ 'Shoulder.abd': 18, 'Shoulder.flex': 161, Elbow: 9, 'Shoulder.prot': 0 }),
 });
 
+// On the front of a thigh tilted 30 degrees forward, a hand's width above the knee.
+const THIGH_ABOVE_KNEE = [-0.01, 0.167, 0];
 const chair = { kind: 'chair' };
 const MAT = 'mat';
 
@@ -1750,29 +1752,33 @@ export const poses = {
   ex77: {
     focus: ['trunk'],
     frames: {
+      // knees bent, the trunk forward from the hips far enough for the hands to rest on
+      // the thighs just above the knees
       1: start(
         handsTo(
           {
             ...STAND,
-            'root.pitch': 32,
-            ...sym({ 'Hip.flex': 40, Knee: 18, 'Ankle.flex': 8 }),
-            'neck.flex': -10,
+            'root.pitch': 56,
+            ...sym({ 'Hip.flex': 86, Knee: 40, 'Ankle.flex': 10 }),
+            'neck.flex': -25,
           },
           '*Knee',
-          [-0.08, 0.07, 0],
+          THIGH_ABOVE_KNEE,
         ),
       ),
+      // the back rounds up, pelvis tucked, head down between the arms; the thighs and
+      // hands stay
       2: handsTo(
         {
           ...STAND,
-          'root.pitch': 18,
-          'lumbar.flex': 20,
+          'root.pitch': 36,
+          'lumbar.flex': 22,
           'thorax.flex': 25,
-          'neck.flex': 45,
-          ...sym({ 'Hip.flex': 30, Knee: 22, 'Ankle.flex': 10 }),
+          'neck.flex': 40,
+          ...sym({ 'Hip.flex': 66, Knee: 40, 'Ankle.flex': 10 }),
         },
         '*Knee',
-        [-0.08, 0.07, 0],
+        THIGH_ABOVE_KNEE,
       ),
     },
   },
