@@ -1835,14 +1835,17 @@ export const poses = {
     },
   },
   ex81: {
-    props: [chair],
+    // the seat well behind the hips: sitting on its front part, clear of the backrest
+    props: [{ kind: 'chair', forward: -0.09 }],
     camera: { yaw: 50, pitch: 12 },
     focus: ['shoulders', 'upperBack'],
     frames: {
+      // trunk forward from the hips, arms hanging straight down outside the legs,
+      // elbows a little bent
       1: start(
         sitting({
           'root.pitch': 25,
-          ...sym({ 'Hip.flex': 115, 'Shoulder.flex': 60, 'Shoulder.abd': 5, Elbow: 10 }),
+          ...sym({ 'Hip.flex': 115, 'Shoulder.flex': 22, 'Shoulder.abd': 14, Elbow: 20 }),
           'neck.flex': -10,
         }),
       ),
@@ -1852,7 +1855,7 @@ export const poses = {
           'Hip.flex': 115,
           'Shoulder.flex': 25,
           'Shoulder.abd': 85,
-          Elbow: 15,
+          Elbow: 22,
           'Shoulder.prot': -4,
         }),
         'neck.flex': -10,
