@@ -406,6 +406,19 @@ const THIGH_ABOVE_KNEE = [-0.01, 0.167, 0];
 const chair = { kind: 'chair' };
 const MAT = 'mat';
 
+// Halfway up a bridge on the left foot, the right leg straight in line with the thigh;
+// the left foot stays flat on the mat.
+const LOW_BRIDGE_RIGHT_LEG_UP = {
+  ...feetFlat(
+    {
+      ...bridge(sym({ 'Hip.flex': 30 }), 12),
+      ...right({ 'Hip.flex': 30, Knee: 0, 'Ankle.flex': 5 }),
+    },
+    ['l'],
+  ),
+  plant: ['lHeel', 'lToe'],
+};
+
 export const poses = {
   ex1: {
     props: [MAT],
@@ -1526,30 +1539,15 @@ export const poses = {
     frames: {
       1: start(hook(sym({ 'Hip.flex': 60 }))),
       2: hook({ ...sym({ 'Hip.flex': 60 }), ...right({ Knee: 0, 'Ankle.flex': 5 }) }, ['l']),
-      3: feetFlat({ ...bridge({}, 24), ...right({ 'Hip.flex': 0, Knee: 0, 'Ankle.flex': 5 }) }, [
+      // as high as the left shin allows with the foot flat: knee, hips and shoulders in
+      // one line
+      3: feetFlat({ ...bridge({}, 21), ...right({ 'Hip.flex': 0, Knee: 0, 'Ankle.flex': 5 }) }, [
         'l',
       ]),
     },
     // the right leg stays straight while the hips go up and down, through a low bridge so
     // that the shoulders stay on the mat
-    video: [
-      2,
-      feetFlat(
-        {
-          ...bridge(sym({ 'Hip.flex': 30 }), 12),
-          ...right({ 'Hip.flex': 30, Knee: 0, 'Ankle.flex': 5 }),
-        },
-        ['l'],
-      ),
-      3,
-      feetFlat(
-        {
-          ...bridge(sym({ 'Hip.flex': 30 }), 12),
-          ...right({ 'Hip.flex': 30, Knee: 0, 'Ankle.flex': 5 }),
-        },
-        ['l'],
-      ),
-    ],
+    video: [2, LOW_BRIDGE_RIGHT_LEG_UP, 3, LOW_BRIDGE_RIGHT_LEG_UP],
   },
   ex66: {
     props: [MAT],
