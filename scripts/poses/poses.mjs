@@ -419,6 +419,24 @@ const LOW_BRIDGE_RIGHT_LEG_UP = {
   plant: ['lHeel', 'lToe'],
 };
 
+// Standing bird dog: one arm up to head height, the other side's leg straight back with
+// the toes just off the floor, standing on the foot that stays put.
+const STANDING_BIRD_DOG_RIGHT = {
+  ...STAND,
+  ...right({ 'Shoulder.flex': 110, Elbow: 5, 'Hip.flex': 3 }),
+  ...left({ 'Hip.flex': -20, 'Ankle.flex': 10 }),
+  standOn: ['rLeg'],
+  anchor: 'rAnkle',
+};
+const STANDING_BIRD_DOG_LEFT = {
+  ...STAND,
+  ...left({ 'Shoulder.flex': 110, Elbow: 5, 'Hip.flex': 3 }),
+  ...right({ 'Hip.flex': -20, 'Ankle.flex': 10 }),
+  focus: ['lArm', 'rLeg', 'trunk'],
+  standOn: ['lLeg'],
+  anchor: 'lAnkle',
+};
+
 export const poses = {
   ex1: {
     props: [MAT],
@@ -1466,29 +1484,28 @@ export const poses = {
   ex61: {
     // both sides: two repeats
     perLoop: 2,
-    props: [{ kind: 'chair', hold: 'lHand', turned: true, frame: 1 }],
+    // the back of a chair at the left side, its top where the hanging hand can touch it
+    props: [{ ...chair, hold: 'lHand', beside: true, frame: 1 }],
+    // a little from the front and above: the chair shows beside the body, not over the legs
+    camera: { yaw: 30, pitch: 15 },
     focus: ['rArm', 'lLeg', 'trunk'],
     frames: {
-      1: start(STAND),
+      1: start({ ...STAND, anchor: 'rAnkle' }),
       // the arm up to about head height, the straight leg back with its toes just off
-      // the floor; the other foot carries the body
-      2: {
-        ...STAND,
-        ...right({ 'Shoulder.flex': 110, Elbow: 5 }),
-        ...left({ 'Hip.flex': -20, 'Ankle.flex': 10 }),
-        ...right({ 'Hip.flex': 3 }),
-        standOn: ['rLeg'],
-      },
-      3: start(STAND),
-      4: {
-        ...STAND,
-        ...left({ 'Shoulder.flex': 110, Elbow: 5 }),
-        ...right({ 'Hip.flex': -20, 'Ankle.flex': 10 }),
-        ...left({ 'Hip.flex': 3 }),
-        focus: ['lArm', 'rLeg', 'trunk'],
-        standOn: ['lLeg'],
-      },
+      // the floor; the other foot carries the body and stays where it stood
+      2: STANDING_BIRD_DOG_RIGHT,
+      3: start({ ...STAND, anchor: 'rAnkle' }),
+      4: STANDING_BIRD_DOG_LEFT,
     },
+    // each side moves about the foot it stands on, with a moment in the start between
+    video: [
+      1,
+      2,
+      3,
+      start({ ...STAND, anchor: 'lAnkle' }),
+      4,
+      start({ ...STAND, anchor: 'lAnkle' }),
+    ],
   },
   ex62: {
     props: [MAT],
