@@ -242,6 +242,51 @@ function travel(a, b) {
   return sum;
 }
 
+// Along a path of several steps, each step takes its share of the time by how far the
+// body moves in it, so that the motion keeps one pace.
+function alongPath(steps, p, u) {
+  const lengths = p.slice(1).map((to, i) => travel(steps[p[i]].body, steps[to].body));
+  const total = lengths.reduce((a, b) => a + b, 0);
+  let d = ease(u) * total;
+  for (let i = 0; i < lengths.length; i++) {
+    if (d <= lengths[i] || i === lengths.length - 1)
+      return { from: p[i], to: p[i + 1], t: Math.min(1, d / lengths[i]) };
+    d -= lengths[i];
+  }
+  return { from: p[0], to: p[1], t: 0 };
+}
+
+/**
+ * One loop with several holds (`holdAt` lists their steps: one hold per side): a rest
+ * in the start, then into each hold in turn, still in it, and back to the start at the
+ * end, every step of the way at the pace `holdMove`; the holds share the time left.
+ */
+function severalHolds(seconds, entry, steps, path) {
+  const n = steps.length;
+  const stops = [0, ...entry.holdAt, n];
+  const paths = stops.slice(1).map((to, i) => path(stops[i], to));
+  const move = (p) => (p.length - 1) * (entry.holdMove ?? HOLD_MOVE);
+  const moving = paths.reduce((sum, p) => sum + move(p), 0);
+  const each = (seconds - HOLD_REST - moving) / entry.holdAt.length;
+  return {
+    seconds,
+    still: each * entry.holdAt.length,
+    at(time) {
+      let t = time - HOLD_REST;
+      if (t < 0) return { from: 0, to: 0, t: 0 };
+      for (let i = 0; i < paths.length; i++) {
+        const m = move(paths[i]);
+        if (t < m) return alongPath(steps, paths[i], t / m);
+        t -= m;
+        const hold = paths[i][paths[i].length - 1];
+        if (i < entry.holdAt.length && t < each) return { from: hold, to: hold, t: 0 };
+        t -= each;
+      }
+      return { from: 0, to: 0, t: 0 };
+    },
+  };
+}
+
 /**
  * The loop's clock: its length in seconds and, for a time within it, the two steps it
  * is between and how far (eased). One loop is one repeat at the exercise's time per
@@ -255,8 +300,9 @@ export function loopTiming(exercise, entry, steps) {
   if (row.hold) {
     const seconds = Math.min(MAX_HOLD_LOOP, row.timePerRepeat / 1000);
     const numbers = steps.map((s) => (typeof s.ref === 'number' ? s.ref : -1));
-    const h = entry.holdAt ?? numbers.indexOf(Math.max(...numbers));
     const path = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => (from + i) % n);
+    if (Array.isArray(entry.holdAt)) return severalHolds(seconds, entry, steps, path);
+    const h = entry.holdAt ?? numbers.indexOf(Math.max(...numbers));
     const inPath = path(0, h);
     const outPath = path(h, n);
     const moveTime = (p) =>
@@ -265,19 +311,7 @@ export function loopTiming(exercise, entry, steps) {
     const tin = moveTime(inPath);
     const tout = moveTime(outPath);
     const still = seconds - rest - tin - tout;
-    // along a path of several steps, each step takes its share of the time by how far
-    // the body moves in it, so that the motion keeps one pace
-    const along = (p, u) => {
-      const lengths = p.slice(1).map((to, i) => travel(steps[p[i]].body, steps[to].body));
-      const total = lengths.reduce((a, b) => a + b, 0);
-      let d = ease(u) * total;
-      for (let i = 0; i < lengths.length; i++) {
-        if (d <= lengths[i] || i === lengths.length - 1)
-          return { from: p[i], to: p[i + 1], t: Math.min(1, d / lengths[i]) };
-        d -= lengths[i];
-      }
-      return { from: p[0], to: p[1], t: 0 };
-    };
+    const along = (p, u) => alongPath(steps, p, u);
     return {
       seconds,
       still,

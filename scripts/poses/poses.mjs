@@ -437,6 +437,26 @@ const STANDING_BIRD_DOG_LEFT = {
   anchor: 'lAnkle',
 };
 
+// Bird dog on all fours: the right arm forward and the left leg back in line with the
+// body; halfway up, the knee bent.
+const BIRD_DOG_HALF = {
+  ...FOURS,
+  ...right({ 'Shoulder.flex': 130, 'Wrist.flex': 0 }),
+  ...left({ 'Hip.flex': 30, Knee: 40, 'Ankle.flex': -30 }),
+};
+const BIRD_DOG = {
+  ...FOURS,
+  ...right({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }),
+  ...left({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }),
+};
+const BIRD_DOG_HALF_OTHER = mirrored(BIRD_DOG_HALF, ['rArm', 'lLeg', 'trunk']);
+
+// Short plank on forearms and knees, the right leg straight back in line with the body.
+const SHORT_PLANK_LEG = {
+  ...plank(true),
+  ...right({ Knee: 0, 'Hip.flex': -16, 'Ankle.flex': -55 }),
+};
+
 export const poses = {
   ex1: {
     props: [MAT],
@@ -1510,25 +1530,20 @@ export const poses = {
   ex62: {
     props: [MAT],
     focus: ['rArm', 'lLeg', 'trunk'],
+    // only the limbs move: with the pelvis in place the supporting knee and hand stay
+    // where they are on the mat
+    anchor: 'pelvis',
     frames: {
       1: start(FOURS),
-      2: {
-        ...FOURS,
-        ...right({ 'Shoulder.flex': 130, 'Wrist.flex': 0 }),
-        ...left({ 'Hip.flex': 30, Knee: 40, 'Ankle.flex': -30 }),
-      },
-      3: {
-        ...FOURS,
-        ...right({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }),
-        ...left({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }),
-      },
-      4: {
-        ...FOURS,
-        ...right({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }),
-        ...left({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }),
-      },
+      2: BIRD_DOG_HALF,
+      3: BIRD_DOG,
+      // the other side's hold
+      4: mirrored(BIRD_DOG, ['rArm', 'lLeg', 'trunk']),
     },
-    video: [1, 2, 3, 2],
+    // one hold on each side, back on all fours between them
+    video: [1, 2, 3, 2, 1, BIRD_DOG_HALF_OTHER, 4, BIRD_DOG_HALF_OTHER],
+    holdAt: [2, 6],
+    holdMove: 0.42,
   },
   ex63: {
     props: [MAT],
@@ -1545,8 +1560,12 @@ export const poses = {
       1: start(plank(true)),
       // the trunk slopes up to the shoulders, so a leg level with the hip is as far in
       // line as it goes without touching the mat
-      2: { ...plank(true), ...right({ Knee: 0, 'Hip.flex': -16, 'Ankle.flex': -55 }) },
+      2: SHORT_PLANK_LEG,
     },
+    // one hold with each leg, the knee down on the mat between them
+    video: [1, 2, 1, mirrored(SHORT_PLANK_LEG, ['rLeg', 'trunk'])],
+    holdAt: [1, 3],
+    holdMove: 0.84,
   },
   ex65: {
     props: [MAT],
