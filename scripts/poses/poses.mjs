@@ -70,6 +70,12 @@ const SIT_DOWN = sitting(sittingArmsDown);
 const PRONE = prone();
 const PRONE_FWD = prone(proneArmsForward);
 const PRONE_HANDS = prone(proneHandsUnderHead);
+// Lying face down, arms stretched forward: an arm or a straight leg lifted a few
+// centimetres off the mat, no more.
+const ARM_UP_A_LITTLE = { 'Shoulder.flex': 171 };
+const LEG_UP_A_LITTLE = { 'Hip.flex': -4, Knee: 5 };
+// The same from lower down, so that the gap under arms lifted a few centimetres shows.
+const PRONE_ARMS_LOW_VIEW = { yaw: 60, pitch: 9 };
 /** The shoulder and elbow angles of a pose, to lay over another pose with the same trunk. */
 const armsOf = (pose) =>
   Object.fromEntries(Object.entries(pose).filter(([k]) => /^[rl](Shoulder|Elbow)/.test(k)));
@@ -604,12 +610,12 @@ export const poses = {
     focus: ['rArm', 'lLeg'],
     frames: {
       1: start(PRONE_FWD),
-      2: { ...PRONE_FWD, ...right({ 'Shoulder.flex': 180 }), ...left({ 'Hip.flex': -10 }) },
+      2: { ...PRONE_FWD, ...right(ARM_UP_A_LITTLE), ...left(LEG_UP_A_LITTLE) },
       3: start(PRONE_FWD),
       4: {
         ...PRONE_FWD,
-        ...left({ 'Shoulder.flex': 180 }),
-        ...right({ 'Hip.flex': -10 }),
+        ...left(ARM_UP_A_LITTLE),
+        ...right(LEG_UP_A_LITTLE),
         focus: ['lArm', 'rLeg'],
       },
     },
@@ -817,10 +823,12 @@ export const poses = {
     focus: ['arms', 'legs', 'pelvis'],
     frames: {
       1: start(PRONE_FWD),
-      2: { ...PRONE_FWD, ...sym({ 'Shoulder.flex': 180 }) },
+      2: { ...PRONE_FWD, ...sym(ARM_UP_A_LITTLE) },
       // arms and legs a few centimetres off the mat
-      4: { ...PRONE_FWD, ...sym({ 'Shoulder.flex': 180, 'Hip.flex': -4 }) },
+      4: { ...PRONE_FWD, ...sym({ ...ARM_UP_A_LITTLE, ...LEG_UP_A_LITTLE }) },
     },
+    // arms up, legs up, a moment there, then all down together
+    video: [1, 2, 4, 4],
   },
   ex26: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
@@ -1330,19 +1338,19 @@ export const poses = {
   },
   ex56: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
-    camera: PRONE_ARMS_VIEW,
+    camera: PRONE_ARMS_LOW_VIEW,
     focus: ['arms', 'upperBack'],
     frames: {
-      // arms 45 degrees out from the head's line; flexion now tips them down (+) or up (-)
+      // arms 45 degrees out from the head's line; flexion now tips them up (+) or down (-)
       1: start(
         prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': -16, Elbow: 0, 'Shoulder.prot': 3 })),
       ),
-      2: prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': 6, Elbow: 0, 'Shoulder.prot': -3 })),
+      2: prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': -13, Elbow: 0, 'Shoulder.prot': -2 })),
     },
   },
   ex57: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
-    camera: PRONE_ARMS_VIEW,
+    camera: PRONE_ARMS_LOW_VIEW,
     focus: ['arms', 'upperBack'],
     frames: {
       // upper arms out to the sides, forearms toward the head
@@ -1360,10 +1368,10 @@ export const poses = {
       2: prone(
         sym({
           'Shoulder.flex': 80,
-          'Shoulder.abd': 84.5,
+          'Shoulder.abd': 78,
           'Shoulder.rot': 4.5,
           Elbow: 90,
-          'Shoulder.prot': -4,
+          'Shoulder.prot': -3,
         }),
       ),
     },
