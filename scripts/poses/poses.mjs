@@ -182,6 +182,43 @@ const FOREARMS = onForearms(
   prone({ 'thorax.flex': -10, ...sym({ 'Shoulder.abd': 8, 'Shoulder.rot': -10 }) }),
   { key: 'lumbar.flex', range: [-35, 0] },
 );
+// Sphinx: lying flat, the forearms on the mat beside the head; halfway up, the elbows
+// on their way back under the shoulders.
+const SPHINX_DOWN = {
+  ...bothHandsOn(PRONE, (s) => ({
+    at: `${s}Shoulder`,
+    frame: 'root',
+    offset: [0.42, 0.13, 0.1],
+    elbow: [0.6, 0.35, 0.7],
+  })),
+  ...sym({ 'Wrist.flex': -30 }),
+};
+const SPHINX_HALF = bothHandsOn(prone({ 'lumbar.flex': -14, 'thorax.flex': -5 }), (s) => ({
+  at: `${s}Hip`,
+  frame: 'root',
+  offset: [0.86, 0.14, 0.14],
+  elbow: [0.2, 0.9, 0.4],
+}));
+
+// Lying face down, the hands flat on the mat beside the shoulders, the elbows bent up
+// and back close to the body.
+const PRESS_UP_START = {
+  ...bothHandsOn(PRONE, (s) => ({
+    at: `${s}Shoulder`,
+    frame: 'root',
+    offset: [-0.02, 0.12, 0.08],
+    elbow: [-0.8, -0.5, 0.3],
+  })),
+  ...sym({ 'Wrist.flex': 18 }),
+};
+// halfway onto the forearms: the elbows come down behind the shoulders, the forearms
+// and hands slide forward on the mat
+const PRESS_UP_HALF = bothHandsOn(prone({ 'lumbar.flex': -12, 'thorax.flex': -5 }), (s) => ({
+  at: `${s}Hip`,
+  frame: 'root',
+  offset: [0.68, 0.13, 0.14],
+  elbow: [-0.2, 0.9, 0.3],
+}));
 // Plank on the forearms: body straight, toes tucked (or knees down).
 const plank = (knees = false) =>
   onForearms(
@@ -779,11 +816,7 @@ export const poses = {
     props: [MAT],
     focus: ['lowBack', 'upperBack'],
     frames: {
-      1: start(
-        prone({
-          ...sym({ 'Shoulder.flex': 25, 'Shoulder.abd': 60, 'Shoulder.rot': -40, Elbow: 140 }),
-        }),
-      ),
+      1: start(PRESS_UP_START),
       2: FOREARMS,
       3: onHands(
         prone({
@@ -796,6 +829,7 @@ export const poses = {
       ),
       4: FOREARMS,
     },
+    video: [1, PRESS_UP_HALF, 2, 3, 4, PRESS_UP_HALF],
   },
   ex24: {
     props: [MAT, { kind: 'towelLine', between: ['rHand', 'rToe'], follow: true, layer: 'front' }],
@@ -1571,20 +1605,12 @@ export const poses = {
     focus: ['lowBack', 'upperBack'],
     frames: {
       // forearms flat on the mat beside the head, forehead down
-      1: start(
-        prone({
-          'neck.flex': 15,
-          ...sym({
-            'Shoulder.abd': 161,
-            'Shoulder.flex': -18,
-            'Shoulder.rot': 86,
-            Elbow: 71,
-            'Wrist.flex': 90,
-          }),
-        }),
-      ),
+      1: start(SPHINX_DOWN),
       2: FOREARMS,
     },
+    // up in two seconds and down in two, the elbows drawn back under the shoulders on
+    // the mat on the way
+    video: [1, SPHINX_HALF, 2, SPHINX_HALF],
   },
   ex69: {
     focus: ['thighs', 'arms'],
