@@ -361,14 +361,15 @@ const PUPPY_HALF = fours(
 const ON_LEFT = ['lLeg', 'rArm', 'lArm'];
 const ON_RIGHT = ['rLeg', 'rArm', 'lArm'];
 
-// Mountain climber step from the high plank: `lift` the heel raised behind, `top` the
-// knee under the chest. The lower back rounds a little as the knee comes in; with the
-// hips a straight line's height above the mat the knee would scrape through it.
+// Mountain climber step from the high plank: `lift` the foot just off the mat with the
+// knee on its way forward, `top` the knee under the chest. The lower back rounds a little
+// as the knee comes in, so that the knee passes under the hips clear of the mat, in one
+// smooth arc.
 const climb = (side, phase) => {
   const angles =
     phase === 'top'
-      ? { 'lumbar.flex': 14, leg: { 'Hip.flex': 120, Knee: 145, 'Ankle.flex': -50 } }
-      : { 'lumbar.flex': 8, leg: { 'Hip.flex': 30, Knee: 125, 'Ankle.flex': -40 } };
+      ? { 'lumbar.flex': 16, leg: { 'Hip.flex': 120, Knee: 145, 'Ankle.flex': -50 } }
+      : { 'lumbar.flex': 14, leg: { 'Hip.flex': 45, Knee: 80, 'Ankle.flex': -30 } };
   // the standing leg follows the rounding, so that its toes stay on the mat
   const standing = { 'Hip.flex': angles['lumbar.flex'] / 2 };
   const legs =
@@ -980,23 +981,14 @@ export const poses = {
   ex33: {
     props: [MAT],
     focus: ['trunk', 'pelvis'],
-    // the forearms stay where they are; first the knees lift the hips a little, then the
-    // whole body comes into one line on the forearms and toes
+    // the forearms stay where they are; first the knees come off the mat with the hips
+    // still low, then the hips rise until the body is one line on the forearms and toes
     anchor: 'rElbow',
     frames: {
       // hips, thighs and knees on the mat, toes tucked under
-      1: start(PROPPED({ Knee: 15, 'Ankle.flex': 0 })),
-      2: onForearms(
-        prone(
-          sym({
-            'Shoulder.abd': 8,
-            'Shoulder.rot': -10,
-            'Hip.flex': 0,
-            Knee: 35,
-            'Ankle.flex': 20,
-          }),
-        ),
-      ),
+      1: start(PROPPED({ Knee: 21.5, 'Ankle.flex': 5, 'Hip.flex': 2 })),
+      // legs straight, knees a few centimetres up, the pelvis just above the mat
+      2: PROPPED({ Knee: 5, 'Ankle.flex': 5, 'Hip.flex': -4 }),
       3: plank(false),
       4: plank(false),
     },
@@ -2519,7 +2511,7 @@ export const poses = {
       3: start(HIGH_PLANK),
       4: climb('l', 'top'),
     },
-    // the heel comes up first, so that the knee swings forward clear of the mat
+    // the knee drawn forward and up toward the chest, and back, the other foot down
     video: [
       1,
       climb('r', 'lift'),
