@@ -259,7 +259,12 @@ const SIDE_PLANK_BASE = sideLying({
   'neck.side': -5,
   ...left({ 'Shoulder.abd': 12, Elbow: 60, 'Shoulder.flex': 10 }),
   ...sym({ 'Hip.flex': 0, 'Hip.abd': -3 }),
+  // the forearm carries too, so that it stays on the mat while the hips go up and down
+  standOn: ['body', 'rLeg', 'rArm'],
 });
+// Side planks seen from in front and toward the feet, so that the forearm on the mat,
+// pointing ahead of the body, shows beside the upper arm instead of hiding behind it.
+const SIDE_PLANK_VIEW = { yaw: 35, pitch: 18 };
 const SIDE_PLANK_KNEES = { ...SIDE_PLANK_BASE, ...sym({ Knee: 90 }) };
 const SIDE_PLANK_FEET = { ...SIDE_PLANK_BASE, ...sym({ Knee: 0, 'Ankle.flex': 0 }) };
 
@@ -1211,13 +1216,17 @@ export const poses = {
   },
   ex45: {
     props: [MAT],
-    camera: SIDE_LYING,
+    camera: SIDE_PLANK_VIEW,
     focus: ['trunk', 'pelvis'],
     // the forearm stays where it is on the mat; the body pivots on it and the knees
     anchor: 'rElbow',
     frames: {
       1: start(
-        proppedSide({ ...SIDE_PLANK_KNEES, 'lumbar.side': -25, 'thorax.side': -20 }, ['pelvis']),
+        // the lower leg a little less crossed under, so that its shin lies on the mat too
+        proppedSide(
+          { ...SIDE_PLANK_KNEES, 'lumbar.side': -25, 'thorax.side': -20, 'rHip.abd': 0 },
+          ['pelvis'],
+        ),
       ),
       2: proppedSide({ ...SIDE_PLANK_KNEES, 'lumbar.side': -12, 'thorax.side': -10 }, [
         'rShin',
@@ -1579,12 +1588,16 @@ export const poses = {
   },
   ex67: {
     props: [MAT],
-    camera: SIDE_LYING,
+    camera: SIDE_PLANK_VIEW,
     focus: ['trunk', 'pelvis'],
     anchor: 'rElbow',
     frames: {
       1: start(
-        proppedSide({ ...SIDE_PLANK_FEET, 'lumbar.side': -25, 'thorax.side': -20 }, ['pelvis']),
+        // the lower leg a little less crossed under, so that it lies on the mat to the foot
+        proppedSide(
+          { ...SIDE_PLANK_FEET, 'lumbar.side': -25, 'thorax.side': -20, 'rHip.abd': -1.5 },
+          ['pelvis'],
+        ),
       ),
       2: proppedSide({ ...SIDE_PLANK_FEET, 'lumbar.side': -12, 'thorax.side': -10 }, ['rFoot']),
       3: proppedSide(SIDE_PLANK_FEET, ['rFoot']),
