@@ -75,7 +75,7 @@ const PRONE_HANDS = prone(proneHandsUnderHead);
 const ARM_UP_A_LITTLE = { 'Shoulder.flex': 171 };
 const LEG_UP_A_LITTLE = { 'Hip.flex': -4, Knee: 5 };
 // The same from lower down, so that the gap under arms lifted a few centimetres shows.
-const PRONE_ARMS_LOW_VIEW = { yaw: 60, pitch: 9 };
+const PRONE_ARMS_LOW_VIEW = { yaw: 60, pitch: 14 };
 /** The shoulder and elbow angles of a pose, to lay over another pose with the same trunk. */
 const armsOf = (pose) =>
   Object.fromEntries(Object.entries(pose).filter(([k]) => /^[rl](Shoulder|Elbow)/.test(k)));
