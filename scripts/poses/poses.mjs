@@ -68,6 +68,12 @@ const SIT = sitting();
 const SIT_DOWN = sitting(sittingArmsDown);
 const PRONE = prone();
 const PRONE_FWD = prone(proneArmsForward);
+// Lying face down, arms stretched forward: an arm or a straight leg lifted a few
+// centimetres off the mat, no more.
+const ARM_UP_A_LITTLE = { 'Shoulder.flex': 171 };
+const LEG_UP_A_LITTLE = { 'Hip.flex': -4, Knee: 5 };
+// The same from lower down, so that the gap under arms lifted a few centimetres shows.
+const PRONE_ARMS_LOW_VIEW = { yaw: 60, pitch: 14 };
 /** The shoulder and elbow angles of a pose, to lay over another pose with the same trunk. */
 const armsOf = (pose) =>
   Object.fromEntries(Object.entries(pose).filter(([k]) => /^[rl](Shoulder|Elbow)/.test(k)));
@@ -184,6 +190,43 @@ const FOREARMS = onForearms(
   prone({ 'thorax.flex': -10, ...sym({ 'Shoulder.abd': 8, 'Shoulder.rot': -10 }) }),
   { key: 'lumbar.flex', range: [-35, 0] },
 );
+// Sphinx: lying flat, the forearms on the mat beside the head; halfway up, the elbows
+// on their way back under the shoulders.
+const SPHINX_DOWN = {
+  ...bothHandsOn(PRONE, (s) => ({
+    at: `${s}Shoulder`,
+    frame: 'root',
+    offset: [0.42, 0.13, 0.1],
+    elbow: [0.6, 0.35, 0.7],
+  })),
+  ...sym({ 'Wrist.flex': -30 }),
+};
+const SPHINX_HALF = bothHandsOn(prone({ 'lumbar.flex': -14, 'thorax.flex': -5 }), (s) => ({
+  at: `${s}Hip`,
+  frame: 'root',
+  offset: [0.86, 0.14, 0.14],
+  elbow: [0.2, 0.9, 0.4],
+}));
+
+// Lying face down, the hands flat on the mat beside the shoulders, the elbows bent up
+// and back close to the body.
+const PRESS_UP_START = {
+  ...bothHandsOn(PRONE, (s) => ({
+    at: `${s}Shoulder`,
+    frame: 'root',
+    offset: [-0.02, 0.12, 0.08],
+    elbow: [-0.8, -0.5, 0.3],
+  })),
+  ...sym({ 'Wrist.flex': 18 }),
+};
+// halfway onto the forearms: the elbows come down behind the shoulders, the forearms
+// and hands slide forward on the mat
+const PRESS_UP_HALF = bothHandsOn(prone({ 'lumbar.flex': -12, 'thorax.flex': -5 }), (s) => ({
+  at: `${s}Hip`,
+  frame: 'root',
+  offset: [0.68, 0.13, 0.14],
+  elbow: [-0.2, 0.9, 0.3],
+}));
 // Plank on the forearms: body straight, toes tucked (or knees down).
 const plank = (knees = false) =>
   onForearms(
@@ -224,7 +267,12 @@ const SIDE_PLANK_BASE = sideLying({
   'neck.side': -5,
   ...left({ 'Shoulder.abd': 12, Elbow: 60, 'Shoulder.flex': 10 }),
   ...sym({ 'Hip.flex': 0, 'Hip.abd': -3 }),
+  // the forearm carries too, so that it stays on the mat while the hips go up and down
+  standOn: ['body', 'rLeg', 'rArm'],
 });
+// Side planks seen from in front and toward the feet, so that the forearm on the mat,
+// pointing ahead of the body, shows beside the upper arm instead of hiding behind it.
+const SIDE_PLANK_VIEW = { yaw: 35, pitch: 18 };
 const SIDE_PLANK_KNEES = { ...SIDE_PLANK_BASE, ...sym({ Knee: 90 }) };
 const SIDE_PLANK_FEET = { ...SIDE_PLANK_BASE, ...sym({ Knee: 0, 'Ankle.flex': 0 }) };
 
@@ -326,14 +374,15 @@ const PUPPY_HALF = fours(
 const ON_LEFT = ['lLeg', 'rArm', 'lArm'];
 const ON_RIGHT = ['rLeg', 'rArm', 'lArm'];
 
-// Mountain climber step from the high plank: `lift` the heel raised behind, `top` the
-// knee under the chest. The lower back rounds a little as the knee comes in; with the
-// hips a straight line's height above the mat the knee would scrape through it.
+// Mountain climber step from the high plank: `lift` the foot just off the mat with the
+// knee on its way forward, `top` the knee under the chest. The lower back rounds a little
+// as the knee comes in, so that the knee passes under the hips clear of the mat, in one
+// smooth arc.
 const climb = (side, phase) => {
   const angles =
     phase === 'top'
-      ? { 'lumbar.flex': 14, leg: { 'Hip.flex': 120, Knee: 145, 'Ankle.flex': -50 } }
-      : { 'lumbar.flex': 8, leg: { 'Hip.flex': 30, Knee: 125, 'Ankle.flex': -40 } };
+      ? { 'lumbar.flex': 16, leg: { 'Hip.flex': 120, Knee: 145, 'Ankle.flex': -50 } }
+      : { 'lumbar.flex': 14, leg: { 'Hip.flex': 45, Knee: 80, 'Ankle.flex': -30 } };
   // the standing leg follows the rounding, so that its toes stay on the mat
   const standing = { 'Hip.flex': angles['lumbar.flex'] / 2 };
   const legs =
@@ -667,12 +716,12 @@ export const poses = {
     focus: ['rArm', 'lLeg'],
     frames: {
       1: start(PRONE_FWD),
-      2: { ...PRONE_FWD, ...right({ 'Shoulder.flex': 180 }), ...left({ 'Hip.flex': -10 }) },
+      2: { ...PRONE_FWD, ...right(ARM_UP_A_LITTLE), ...left(LEG_UP_A_LITTLE) },
       3: start(PRONE_FWD),
       4: {
         ...PRONE_FWD,
-        ...left({ 'Shoulder.flex': 180 }),
-        ...right({ 'Hip.flex': -10 }),
+        ...left(ARM_UP_A_LITTLE),
+        ...right(LEG_UP_A_LITTLE),
         focus: ['lArm', 'rLeg'],
       },
     },
@@ -836,11 +885,7 @@ export const poses = {
     props: [MAT],
     focus: ['lowBack', 'upperBack'],
     frames: {
-      1: start(
-        prone({
-          ...sym({ 'Shoulder.flex': 25, 'Shoulder.abd': 60, 'Shoulder.rot': -40, Elbow: 140 }),
-        }),
-      ),
+      1: start(PRESS_UP_START),
       2: FOREARMS,
       3: onHands(
         prone({
@@ -853,6 +898,7 @@ export const poses = {
       ),
       4: FOREARMS,
     },
+    video: [1, PRESS_UP_HALF, 2, 3, 4, PRESS_UP_HALF],
   },
   ex24: {
     props: [MAT, { kind: 'towelLine', between: ['rHand', 'rToe'], follow: true, layer: 'front' }],
@@ -880,10 +926,12 @@ export const poses = {
     focus: ['arms', 'legs', 'pelvis'],
     frames: {
       1: start(PRONE_FWD),
-      2: { ...PRONE_FWD, ...sym({ 'Shoulder.flex': 180 }) },
+      2: { ...PRONE_FWD, ...sym(ARM_UP_A_LITTLE) },
       // arms and legs a few centimetres off the mat
-      4: { ...PRONE_FWD, ...sym({ 'Shoulder.flex': 180, 'Hip.flex': -4 }) },
+      4: { ...PRONE_FWD, ...sym({ ...ARM_UP_A_LITTLE, ...LEG_UP_A_LITTLE }) },
     },
+    // arms up, legs up, a moment there, then all down together
+    video: [1, 2, 4, 4],
   },
   ex26: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
@@ -1001,23 +1049,14 @@ export const poses = {
   ex33: {
     props: [MAT],
     focus: ['trunk', 'pelvis'],
-    // the forearms stay where they are; first the knees lift the hips a little, then the
-    // whole body comes into one line on the forearms and toes
+    // the forearms stay where they are; first the knees come off the mat with the hips
+    // still low, then the hips rise until the body is one line on the forearms and toes
     anchor: 'rElbow',
     frames: {
       // hips, thighs and knees on the mat, toes tucked under
-      1: start(PROPPED({ Knee: 15, 'Ankle.flex': 0 })),
-      2: onForearms(
-        prone(
-          sym({
-            'Shoulder.abd': 8,
-            'Shoulder.rot': -10,
-            'Hip.flex': 0,
-            Knee: 35,
-            'Ankle.flex': 20,
-          }),
-        ),
-      ),
+      1: start(PROPPED({ Knee: 21.5, 'Ankle.flex': 5, 'Hip.flex': 2 })),
+      // legs straight, knees a few centimetres up, the pelvis just above the mat
+      2: PROPPED({ Knee: 5, 'Ankle.flex': 5, 'Hip.flex': -4 }),
       3: plank(false),
       4: plank(false),
     },
@@ -1240,13 +1279,17 @@ export const poses = {
   },
   ex45: {
     props: [MAT],
-    camera: SIDE_LYING,
+    camera: SIDE_PLANK_VIEW,
     focus: ['trunk', 'pelvis'],
     // the forearm stays where it is on the mat; the body pivots on it and the knees
     anchor: 'rElbow',
     frames: {
       1: start(
-        proppedSide({ ...SIDE_PLANK_KNEES, 'lumbar.side': -25, 'thorax.side': -20 }, ['pelvis']),
+        // the lower leg a little less crossed under, so that its shin lies on the mat too
+        proppedSide(
+          { ...SIDE_PLANK_KNEES, 'lumbar.side': -25, 'thorax.side': -20, 'rHip.abd': 0 },
+          ['pelvis'],
+        ),
       ),
       2: proppedSide({ ...SIDE_PLANK_KNEES, 'lumbar.side': -12, 'thorax.side': -10 }, [
         'rShin',
@@ -1399,19 +1442,19 @@ export const poses = {
   },
   ex56: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
-    camera: PRONE_ARMS_VIEW,
+    camera: PRONE_ARMS_LOW_VIEW,
     focus: ['arms', 'upperBack'],
     frames: {
-      // arms 45 degrees out from the head's line; flexion now tips them down (+) or up (-)
+      // arms 45 degrees out from the head's line; flexion now tips them up (+) or down (-)
       1: start(
         prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': -16, Elbow: 0, 'Shoulder.prot': 3 })),
       ),
-      2: prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': 6, Elbow: 0, 'Shoulder.prot': -3 })),
+      2: prone(sym({ 'Shoulder.abd': 135, 'Shoulder.flex': -13, Elbow: 0, 'Shoulder.prot': -2 })),
     },
   },
   ex57: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
-    camera: PRONE_ARMS_VIEW,
+    camera: PRONE_ARMS_LOW_VIEW,
     focus: ['arms', 'upperBack'],
     frames: {
       // upper arms out to the sides, forearms toward the head
@@ -1429,10 +1472,10 @@ export const poses = {
       2: prone(
         sym({
           'Shoulder.flex': 80,
-          'Shoulder.abd': 84.5,
+          'Shoulder.abd': 78,
           'Shoulder.rot': 4.5,
           Elbow: 90,
-          'Shoulder.prot': -4,
+          'Shoulder.prot': -3,
         }),
       ),
     },
@@ -1597,12 +1640,16 @@ export const poses = {
   },
   ex67: {
     props: [MAT],
-    camera: SIDE_LYING,
+    camera: SIDE_PLANK_VIEW,
     focus: ['trunk', 'pelvis'],
     anchor: 'rElbow',
     frames: {
       1: start(
-        proppedSide({ ...SIDE_PLANK_FEET, 'lumbar.side': -25, 'thorax.side': -20 }, ['pelvis']),
+        // the lower leg a little less crossed under, so that it lies on the mat to the foot
+        proppedSide(
+          { ...SIDE_PLANK_FEET, 'lumbar.side': -25, 'thorax.side': -20, 'rHip.abd': -1.5 },
+          ['pelvis'],
+        ),
       ),
       2: proppedSide({ ...SIDE_PLANK_FEET, 'lumbar.side': -12, 'thorax.side': -10 }, ['rFoot']),
       3: proppedSide(SIDE_PLANK_FEET, ['rFoot']),
@@ -1615,20 +1662,12 @@ export const poses = {
     focus: ['lowBack', 'upperBack'],
     frames: {
       // forearms flat on the mat beside the head, forehead down
-      1: start(
-        prone({
-          'neck.flex': 15,
-          ...sym({
-            'Shoulder.abd': 161,
-            'Shoulder.flex': -18,
-            'Shoulder.rot': 86,
-            Elbow: 71,
-            'Wrist.flex': 90,
-          }),
-        }),
-      ),
+      1: start(SPHINX_DOWN),
       2: FOREARMS,
     },
+    // up in two seconds and down in two, the elbows drawn back under the shoulders on
+    // the mat on the way
+    video: [1, SPHINX_HALF, 2, SPHINX_HALF],
   },
   ex69: {
     focus: ['thighs', 'arms'],
@@ -2547,7 +2586,7 @@ export const poses = {
       3: start(HIGH_PLANK),
       4: climb('l', 'top'),
     },
-    // the heel comes up first, so that the knee swings forward clear of the mat
+    // the knee drawn forward and up toward the chest, and back, the other foot down
     video: [
       1,
       climb('r', 'lift'),
