@@ -394,6 +394,11 @@ const PRONE_ON_PILLOW_ARMS = prone({
 const chair = { kind: 'chair' };
 const MAT = 'mat';
 
+// Knee rolls seen from well above the foot end: the knees fall to either side across
+// the picture, neither toward the viewer (where bent legs shrink to straight lines) nor
+// away behind the hips.
+const KNEE_ROLL_VIEW = { yaw: 72, pitch: 62 };
+
 export const poses = {
   ex1: {
     props: [MAT],
@@ -407,7 +412,7 @@ export const poses = {
     // both sides: two repeats
     perLoop: 2,
     props: [MAT],
-    camera: LYING_HIGH,
+    camera: KNEE_ROLL_VIEW,
     focus: ['lowBack', 'thighs'],
     frames: {
       1: start(HOOK_T),
@@ -419,8 +424,8 @@ export const poses = {
         'root.turn': 28,
         'lumbar.twist': -16,
         'thorax.twist': -12,
-        ...right({ 'Hip.abd': 34 }),
-        ...left({ 'Hip.abd': -24 }),
+        ...right({ 'Hip.abd': 44 }),
+        ...left({ 'Hip.abd': -30 }),
       },
       3: start(HOOK_T),
       4: {
@@ -430,8 +435,8 @@ export const poses = {
         'root.turn': -28,
         'lumbar.twist': 16,
         'thorax.twist': 12,
-        ...left({ 'Hip.abd': 34 }),
-        ...right({ 'Hip.abd': -24 }),
+        ...left({ 'Hip.abd': 44 }),
+        ...right({ 'Hip.abd': -30 }),
       },
     },
   },
