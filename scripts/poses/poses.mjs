@@ -399,6 +399,9 @@ const MAT = 'mat';
 // away behind the hips.
 const KNEE_ROLL_VIEW = { yaw: 72, pitch: 62 };
 
+// Lying on the back, the arms along the body a little out from the sides.
+const TILT_ARMS = (pose) => armsOnFloor({ ...pose, ...sym({ 'Shoulder.abd': 24 }) });
+
 export const poses = {
   ex1: {
     props: [MAT],
@@ -442,12 +445,24 @@ export const poses = {
   },
   ex3: {
     props: [MAT],
+    // a little from above, with the arms a hand's width out from the sides: the near arm
+    // lies below the lower back in the picture, whose lift off the mat then shows
+    camera: { yaw: 0, pitch: 20 },
     focus: ['pelvis', 'belly'],
     frames: {
-      1: start(HOOK),
-      2: tilt(10),
-      3: start(HOOK),
-      4: tilt(-10),
+      1: start(TILT_ARMS(HOOK)),
+      2: TILT_ARMS(tilt(10)),
+      3: start(TILT_ARMS(HOOK)),
+      // arched: the pelvis tips forward and the lower back lifts between the buttocks
+      // and the shoulder blades, which stay on the mat
+      4: TILT_ARMS(
+        hook({
+          'root.pitch': 20,
+          'lumbar.flex': -30,
+          'thorax.flex': 3,
+          ...sym({ 'Hip.flex': 68 }),
+        }),
+      ),
     },
   },
   ex4: {
