@@ -399,6 +399,17 @@ const MAT = 'mat';
 // away behind the hips.
 const KNEE_ROLL_VIEW = { yaw: 72, pitch: 62 };
 
+// Rolling bridge on the way up and down: the pelvis off the mat with the lower back
+// half lifted, then the hips higher with only the upper back still down.
+const ROLL_LOW = {
+  ...bridge({ 'lumbar.flex': 0, 'thorax.flex': 10, 'neck.flex': 10 }, 16),
+  keep: FEET,
+};
+const ROLL_MID = {
+  ...bridge({ 'lumbar.flex': 0, 'thorax.flex': 10, 'neck.flex': 20 }, 22),
+  keep: FEET,
+};
+
 // Lying on the back, the arms along the body a little out from the sides.
 const TILT_ARMS = (pose) => armsOnFloor({ ...pose, ...sym({ 'Shoulder.abd': 24 }) });
 
@@ -474,7 +485,11 @@ export const poses = {
       1: start(FOURS),
       2: { ...FOURS, ...right({ 'Shoulder.flex': 172, 'Wrist.flex': 0, 'Shoulder.rot': 0 }) },
       3: start(FOURS),
-      4: { ...FOURS, ...left({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }) },
+      4: {
+        ...FOURS,
+        ...left({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }),
+        focus: ['lArm', 'trunk'],
+      },
     },
   },
   ex5: {
@@ -782,12 +797,13 @@ export const poses = {
     // the feet stay where they are on the mat while the back rolls up and down
     frames: {
       1: start(HOOK),
-      2: {
-        ...bridge({ 'lumbar.flex': 14, 'thorax.flex': -4, ...sym({ 'Hip.flex': 20 }) }, 10),
-        keep: ['rHeel', 'rToe', 'lHeel', 'lToe'],
-      },
-      3: { ...bridge(), keep: ['rHeel', 'rToe', 'lHeel', 'lToe'] },
+      // the pelvis tilts and the lower back flattens; head and shoulders stay down
+      2: { ...tilt(10), keep: FEET },
+      3: { ...bridge(), keep: FEET },
     },
+    // the back peels up from the pelvis, the upper back last, and lays down again from
+    // the top, the pelvis last
+    video: [1, 2, ROLL_LOW, ROLL_MID, 3, ROLL_MID, ROLL_LOW, 2],
   },
   ex23: {
     props: [MAT],
