@@ -410,6 +410,14 @@ const ROLL_MID = {
   keep: FEET,
 };
 
+// Clamshell start: the lower leg resting on the mat from hip to foot, the top leg laid
+// over it, knee on knee and foot on foot.
+const CLAM_SHUT = {
+  ...CLAM,
+  ...right({ 'Hip.abd': 3, 'Hip.rot': -2 }),
+  ...left({ 'Hip.abd': -13, 'Hip.rot': 5 }),
+};
+
 // Lying on the back, the arms along the body a little out from the sides.
 const TILT_ARMS = (pose) => armsOnFloor({ ...pose, ...sym({ 'Shoulder.abd': 24 }) });
 
@@ -1024,12 +1032,13 @@ export const poses = {
   },
   ex35: {
     props: [MAT],
-    // from above the front: the bent knees point toward the viewer and the top knee lifts
-    camera: { yaw: -20, pitch: 48 },
+    // low from the front, toward the feet: the knees open into a V while the feet stay
+    // together
+    camera: { yaw: 45, pitch: 22 },
     focus: ['lLeg', 'pelvis'],
     frames: {
-      1: start(CLAM),
-      2: { ...CLAM, ...left({ 'Hip.abd': 35, 'Hip.rot': 30 }) },
+      1: start(CLAM_SHUT),
+      2: { ...CLAM_SHUT, ...left({ 'Hip.abd': 18, 'Hip.rot': 30 }), keep: ['lHeel', 'lToe'] },
     },
   },
   ex36: {
