@@ -1045,6 +1045,8 @@ export const poses = {
     props: [{ ...chair, hold: 'lHand', turned: true }],
     camera: FRONT,
     focus: ['rLeg', 'pelvis'],
+    // the standing foot stays where it is; the right leg moves at the hip alone
+    anchor: 'lAnkle',
     frames: {
       1: start({ ...STAND, ...sym({ 'Hip.abd': 0 }), ...left({ 'Shoulder.abd': 35, Elbow: 25 }) }),
       2: {
@@ -1084,14 +1086,17 @@ export const poses = {
   ex38: {
     props: [{ ...chair, hold: 'rHand', facing: 'away' }],
     focus: ['rLeg', 'pelvis'],
+    // standing foot, pelvis and hands stay where they are; the right leg moves back from
+    // the hip alone
+    anchor: 'lAnkle',
     frames: {
       1: start({ ...STAND, ...armsTo(0.3, -0.3, { 'Shoulder.abd': 8 }) }),
       2: {
         ...STAND,
-        'root.pitch': 4,
         ...armsTo(0.3, -0.3, { 'Shoulder.abd': 8 }),
-        ...left({ 'Hip.flex': 4 }),
-        ...right({ 'Hip.flex': -18, 'Ankle.flex': -10 }),
+        // the toes clear the floor behind
+        ...right({ 'Hip.flex': -18, Knee: 4, 'Ankle.flex': 12 }),
+        standOn: ['lLeg'],
       },
     },
   },
