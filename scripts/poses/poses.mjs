@@ -1180,7 +1180,9 @@ export const poses = {
   },
   ex43: {
     props: [MAT, { kind: 'pillow', at: 'head', onFloor: true, size: [0.16, 0.05, 0.14] }],
-    // nearly from above: both arms lie along the mat, the top one sweeps over to the back
+    // nearly from above: both arms lie along the mat, the top one sweeps over to the back;
+    // the bottom arm stays stretched forward on the mat while the chest turns (its
+    // shoulder turns with the chest, so the arm comes down to the mat from the shoulder)
     camera: { yaw: 0, pitch: 78 },
     focus: ['lArm', 'chest'],
     frames: {
@@ -1189,6 +1191,7 @@ export const poses = {
           'neck.side': 6,
           ...sym({ 'Hip.flex': 90, Knee: 90, 'Shoulder.flex': 90, Elbow: 0, 'Shoulder.abd': 0 }),
           ...left({ 'Shoulder.abd': -8 }),
+          ...right({ 'Shoulder.abd': -4 }),
         }),
       ),
       2: sideLying({
@@ -1197,6 +1200,7 @@ export const poses = {
         'neck.turn': -25,
         ...sym({ 'Hip.flex': 90, Knee: 90, 'Shoulder.flex': 90, Elbow: 0, 'Shoulder.abd': 0 }),
         ...left({ 'Shoulder.abd': 80, 'Shoulder.flex': 60 }),
+        ...right({ 'Shoulder.abd': 16 }),
       }),
       3: sideLying({
         'neck.side': 6,
@@ -1205,6 +1209,7 @@ export const poses = {
         'neck.turn': -50,
         ...sym({ 'Hip.flex': 90, Knee: 90, 'Shoulder.flex': 90, Elbow: 0, 'Shoulder.abd': 0 }),
         ...left({ 'Shoulder.abd': 100, 'Shoulder.flex': 0 }),
+        ...right({ 'Shoulder.abd': 52 }),
       }),
       4: sideLying({
         'neck.side': 6,
@@ -1213,6 +1218,7 @@ export const poses = {
         'neck.turn': -50,
         ...sym({ 'Hip.flex': 90, Knee: 90, 'Shoulder.flex': 90, Elbow: 0, 'Shoulder.abd': 0 }),
         ...left({ 'Shoulder.abd': 100, 'Shoulder.flex': 0 }),
+        ...right({ 'Shoulder.abd': 52 }),
       }),
     },
     video: [1, 2, 3, 2],
