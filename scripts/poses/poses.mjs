@@ -2097,10 +2097,10 @@ export const poses = {
     camera: FRONT,
     focus: ['neckHead'],
     frames: {
-      1: start(SIT),
-      2: { ...SIT, 'neck.turn': 35 },
-      3: { ...SIT, 'neck.turn': 65 },
-      4: { ...SIT, 'neck.turn': 35 },
+      1: start(SIT_HANDS_ON_KNEES),
+      2: { ...SIT_HANDS_ON_KNEES, 'neck.turn': 35 },
+      3: { ...SIT_HANDS_ON_KNEES, 'neck.turn': 65 },
+      4: { ...SIT_HANDS_ON_KNEES, 'neck.turn': 35 },
     },
   },
   ex96: {
@@ -2420,9 +2420,10 @@ export const poses = {
     anchor: 'feet',
     frames: {
       1: start(hook(sym({ 'Hip.flex': 60 }))),
-      2: bridge(sym({ 'Hip.flex': 34 }), 12),
-      3: bridge({}, 24),
-      4: bridge({}, 24),
+      // both soles stay flat on the mat while the hips lift and hold
+      2: { ...bridge(sym({ 'Hip.flex': 34 }), 12), keep: FEET },
+      3: { ...bridge({}, 24), keep: FEET },
+      4: { ...bridge({}, 24), keep: FEET },
     },
     video: [1, 2, 3, 2],
   },
