@@ -418,6 +418,41 @@ const CLAM_SHUT = {
   ...left({ 'Hip.abd': -13, 'Hip.rot': 5 }),
 };
 
+// Step-ups: standing on the left foot with the right knee raised over the step; the
+// right foot on the step and the left on the floor behind; both on the step with the
+// left foot lifted back to step down.
+const STEP_KNEE_UP = {
+  ...STAND,
+  ...right({ 'Hip.flex': 70, Knee: 80, 'Ankle.flex': -5 }),
+  'root.pitch': 6,
+  anchor: 'lAnkle',
+  anchorX: 0,
+};
+const STEP_ONE_UP = {
+  ...STAND,
+  'root.pitch': 8,
+  ...right({ 'Hip.flex': 55, Knee: 55, 'Ankle.flex': 0 }),
+  ...left({ 'Ankle.flex': -20 }),
+  standOn: ['lLeg'],
+  anchor: 'lAnkle',
+  anchorX: 0,
+};
+const STEP_LEFT_BACK = {
+  ...STAND,
+  ground: 0.18,
+  ...left({ 'Hip.flex': -20, Knee: 20, 'Ankle.flex': -15 }),
+  standOn: ['rLeg'],
+  anchor: 'rAnkle',
+  anchorX: 0.36,
+};
+// Stepping down the right foot carries until it leaves the step: the same two poses
+// as on the way up, set on the right foot at the height it has there (the left foot
+// then on the floor), so that it neither sinks into the step nor floats above it.
+const STEP_DOWN = [
+  { ...STEP_ONE_UP, standOn: ['rLeg'], ground: 0.182 },
+  { ...STEP_KNEE_UP, standOn: ['rLeg'], ground: 0.216 },
+];
+
 // Lying on the back, the arms along the body a little out from the sides.
 const TILT_ARMS = (pose) => armsOnFloor({ ...pose, ...sym({ 'Shoulder.abd': 24 }) });
 
@@ -2468,28 +2503,13 @@ export const poses = {
     focus: ['rLeg'],
     frames: {
       1: start({ ...STAND, anchor: 'feet' }),
-      2: { ...STAND, ground: 0.18, anchor: 'feet', anchorX: 0.36 },
+      // the right foot stays where it is on the step while the left comes and goes
+      2: { ...STAND, ground: 0.18, anchor: 'rAnkle', anchorX: 0.36 },
     },
-    video: [
-      1,
-      { ...STAND, ...right({ 'Hip.flex': 70, Knee: 80, 'Ankle.flex': -5 }), 'root.pitch': 6 },
-      {
-        ...STAND,
-        'root.pitch': 8,
-        ...right({ 'Hip.flex': 60, Knee: 70, 'Ankle.flex': 10 }),
-        ...left({ 'Hip.flex': -10, Knee: 10, 'Ankle.flex': -20 }),
-        anchor: 'rAnkle',
-        anchorX: 0.36,
-      },
-      2,
-      {
-        ...STAND,
-        ground: 0.18,
-        ...left({ 'Hip.flex': -20, Knee: 20, 'Ankle.flex': -15 }),
-        anchor: 'rAnkle',
-        anchorX: 0.36,
-      },
-    ],
+    // up: the right foot onto the step, the right leg straightens and the left foot
+    // joins it; down: the right knee bends until the left foot reaches the floor behind,
+    // then the right foot comes down beside it
+    video: [1, STEP_KNEE_UP, STEP_ONE_UP, STEP_LEFT_BACK, 2, STEP_LEFT_BACK, ...STEP_DOWN],
   },
   ex113: {
     props: [MAT],
