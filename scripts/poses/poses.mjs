@@ -418,9 +418,17 @@ const CLAM_SHUT = {
   ...left({ 'Hip.abd': -13, 'Hip.rot': 5 }),
 };
 
-// Step-ups: standing on the left foot with the right knee raised over the step; the
+// Step-ups: standing on the left foot with the right foot lifted off the floor (so
+// that the toes clear the edge of the step), then with the right knee raised over it; the
 // right foot on the step and the left on the floor behind; both on the step with the
 // left foot lifted back to step down.
+const STEP_FOOT_UP = {
+  ...STAND,
+  ...right({ 'Hip.flex': 45, Knee: 95, 'Ankle.flex': 15 }),
+  'root.pitch': 3,
+  anchor: 'lAnkle',
+  anchorX: 0,
+};
 const STEP_KNEE_UP = {
   ...STAND,
   ...right({ 'Hip.flex': 70, Knee: 80, 'Ankle.flex': -5 }),
@@ -451,6 +459,7 @@ const STEP_LEFT_BACK = {
 const STEP_DOWN = [
   { ...STEP_ONE_UP, standOn: ['rLeg'], ground: 0.182 },
   { ...STEP_KNEE_UP, standOn: ['rLeg'], ground: 0.216 },
+  { ...STEP_FOOT_UP, standOn: ['rLeg'], ground: 0.209 },
 ];
 
 // Lying on the back, the arms along the body a little out from the sides.
@@ -2509,7 +2518,16 @@ export const poses = {
     // up: the right foot onto the step, the right leg straightens and the left foot
     // joins it; down: the right knee bends until the left foot reaches the floor behind,
     // then the right foot comes down beside it
-    video: [1, STEP_KNEE_UP, STEP_ONE_UP, STEP_LEFT_BACK, 2, STEP_LEFT_BACK, ...STEP_DOWN],
+    video: [
+      1,
+      STEP_FOOT_UP,
+      STEP_KNEE_UP,
+      STEP_ONE_UP,
+      STEP_LEFT_BACK,
+      2,
+      STEP_LEFT_BACK,
+      ...STEP_DOWN,
+    ],
   },
   ex113: {
     props: [MAT],
