@@ -394,10 +394,10 @@ const PRONE_ON_PILLOW_ARMS = prone({
 const chair = { kind: 'chair' };
 const MAT = 'mat';
 
-// Knee rolls seen from well above the foot end: the knees fall to either side across
+// Knee rolls seen from above the foot end: the knees fall to either side across
 // the picture, neither toward the viewer (where bent legs shrink to straight lines) nor
 // away behind the hips.
-const KNEE_ROLL_VIEW = { yaw: 72, pitch: 62 };
+const KNEE_ROLL_VIEW = { yaw: 72, pitch: 45 };
 
 // Rolling bridge on the way up and down: the pelvis off the mat with the lower back
 // half lifted, then the hips higher with only the upper back still down.
