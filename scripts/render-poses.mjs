@@ -55,11 +55,13 @@ const FPS = 20;
 const REST = 0.22;
 // A held exercise: the loop lasts its hold, at most this long; it rests a moment in
 // the start, moves in at about this pace per step (never faster than the minimum for
-// the whole way in), stays, and moves out the same way.
+// the whole way in), stays, and moves out the same way. The stay is what the exercise
+// is about: it lasts at least HOLD_STILL, and a long way in and out is quickened to fit.
 const MAX_HOLD_LOOP = 8;
-const HOLD_REST = 0.6;
+const HOLD_REST = 0.4;
 const HOLD_MOVE = 0.5;
-const HOLD_MOVE_MIN = 1.2;
+const HOLD_MOVE_MIN = 1;
+const HOLD_STILL = 5;
 // One scale for every picture, pixels per metre, so that a figure is drawn the same size
 // in every exercise.
 export const FIGURE_SCALE = 145;
@@ -308,8 +310,10 @@ export function loopTiming(exercise, entry, steps) {
     const moveTime = (p) =>
       p.length > 1 ? Math.max(HOLD_MOVE_MIN, (p.length - 1) * (entry.holdMove ?? HOLD_MOVE)) : 0;
     const rest = n > 1 ? HOLD_REST : 0;
-    const tin = moveTime(inPath);
-    const tout = moveTime(outPath);
+    const moving = Math.max(0, seconds - rest - HOLD_STILL);
+    const quicken = Math.min(1, moving / (moveTime(inPath) + moveTime(outPath) || 1));
+    const tin = moveTime(inPath) * quicken;
+    const tout = moveTime(outPath) * quicken;
     const still = seconds - rest - tin - tout;
     const along = (p, u) => alongPath(steps, p, u);
     return {

@@ -506,6 +506,77 @@ const SHORT_PLANK_LEG = {
   ...right({ Knee: 0, 'Hip.flex': -16, 'Ankle.flex': -55 }),
 };
 
+// Knee rolls seen from above the foot end: the knees fall to either side across
+// the picture, neither toward the viewer (where bent legs shrink to straight lines) nor
+// away behind the hips.
+const KNEE_ROLL_VIEW = { yaw: 72, pitch: 45 };
+
+// Rolling bridge on the way up and down: the pelvis off the mat with the lower back
+// half lifted, then the hips higher with only the upper back still down.
+const ROLL_LOW = {
+  ...bridge({ 'lumbar.flex': 0, 'thorax.flex': 10, 'neck.flex': 10 }, 16),
+  keep: FEET,
+};
+const ROLL_MID = {
+  ...bridge({ 'lumbar.flex': 0, 'thorax.flex': 10, 'neck.flex': 20 }, 22),
+  keep: FEET,
+};
+
+// Clamshell start: the lower leg resting on the mat from hip to foot, the top leg laid
+// over it, knee on knee and foot on foot.
+const CLAM_SHUT = {
+  ...CLAM,
+  ...right({ 'Hip.abd': 3, 'Hip.rot': -2 }),
+  ...left({ 'Hip.abd': -13, 'Hip.rot': 5 }),
+};
+
+// Step-ups: standing on the left foot with the right foot lifted off the floor (so
+// that the toes clear the edge of the step), then with the right knee raised over it; the
+// right foot on the step and the left on the floor behind; both on the step with the
+// left foot lifted back to step down.
+const STEP_FOOT_UP = {
+  ...STAND,
+  ...right({ 'Hip.flex': 45, Knee: 95, 'Ankle.flex': 15 }),
+  'root.pitch': 3,
+  anchor: 'lAnkle',
+  anchorX: 0,
+};
+const STEP_KNEE_UP = {
+  ...STAND,
+  ...right({ 'Hip.flex': 70, Knee: 80, 'Ankle.flex': -5 }),
+  'root.pitch': 6,
+  anchor: 'lAnkle',
+  anchorX: 0,
+};
+const STEP_ONE_UP = {
+  ...STAND,
+  'root.pitch': 8,
+  ...right({ 'Hip.flex': 55, Knee: 55, 'Ankle.flex': 0 }),
+  ...left({ 'Ankle.flex': -20 }),
+  standOn: ['lLeg'],
+  anchor: 'lAnkle',
+  anchorX: 0,
+};
+const STEP_LEFT_BACK = {
+  ...STAND,
+  ground: 0.18,
+  ...left({ 'Hip.flex': -20, Knee: 20, 'Ankle.flex': -15 }),
+  standOn: ['rLeg'],
+  anchor: 'rAnkle',
+  anchorX: 0.36,
+};
+// Stepping down the right foot carries until it leaves the step: the same two poses
+// as on the way up, set on the right foot at the height it has there (the left foot
+// then on the floor), so that it neither sinks into the step nor floats above it.
+const STEP_DOWN = [
+  { ...STEP_ONE_UP, standOn: ['rLeg'], ground: 0.182 },
+  { ...STEP_KNEE_UP, standOn: ['rLeg'], ground: 0.216 },
+  { ...STEP_FOOT_UP, standOn: ['rLeg'], ground: 0.209 },
+];
+
+// Lying on the back, the arms along the body a little out from the sides.
+const TILT_ARMS = (pose) => armsOnFloor({ ...pose, ...sym({ 'Shoulder.abd': 24 }) });
+
 export const poses = {
   ex1: {
     props: [MAT],
@@ -519,7 +590,7 @@ export const poses = {
     // both sides: two repeats
     perLoop: 2,
     props: [MAT],
-    camera: LYING_HIGH,
+    camera: KNEE_ROLL_VIEW,
     focus: ['lowBack', 'thighs'],
     frames: {
       1: start(HOOK_T),
@@ -531,8 +602,8 @@ export const poses = {
         'root.turn': 28,
         'lumbar.twist': -16,
         'thorax.twist': -12,
-        ...right({ 'Hip.abd': 34 }),
-        ...left({ 'Hip.abd': -24 }),
+        ...right({ 'Hip.abd': 44 }),
+        ...left({ 'Hip.abd': -30 }),
       },
       3: start(HOOK_T),
       4: {
@@ -542,19 +613,31 @@ export const poses = {
         'root.turn': -28,
         'lumbar.twist': 16,
         'thorax.twist': 12,
-        ...left({ 'Hip.abd': 34 }),
-        ...right({ 'Hip.abd': -24 }),
+        ...left({ 'Hip.abd': 44 }),
+        ...right({ 'Hip.abd': -30 }),
       },
     },
   },
   ex3: {
     props: [MAT],
+    // a little from above, with the arms a hand's width out from the sides: the near arm
+    // lies below the lower back in the picture, whose lift off the mat then shows
+    camera: { yaw: 0, pitch: 20 },
     focus: ['pelvis', 'belly'],
     frames: {
-      1: start(HOOK),
-      2: tilt(10),
-      3: start(HOOK),
-      4: tilt(-10),
+      1: start(TILT_ARMS(HOOK)),
+      2: TILT_ARMS(tilt(10)),
+      3: start(TILT_ARMS(HOOK)),
+      // arched: the pelvis tips forward and the lower back lifts between the buttocks
+      // and the shoulder blades, which stay on the mat
+      4: TILT_ARMS(
+        hook({
+          'root.pitch': 20,
+          'lumbar.flex': -30,
+          'thorax.flex': 3,
+          ...sym({ 'Hip.flex': 68 }),
+        }),
+      ),
     },
   },
   ex4: {
@@ -566,7 +649,11 @@ export const poses = {
       1: start(FOURS),
       2: { ...FOURS, ...right({ 'Shoulder.flex': 172, 'Wrist.flex': 0, 'Shoulder.rot': 0 }) },
       3: start(FOURS),
-      4: { ...FOURS, ...left({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }) },
+      4: {
+        ...FOURS,
+        ...left({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }),
+        focus: ['lArm', 'trunk'],
+      },
     },
   },
   ex5: {
@@ -874,12 +961,13 @@ export const poses = {
     // the feet stay where they are on the mat while the back rolls up and down
     frames: {
       1: start(HOOK),
-      2: {
-        ...bridge({ 'lumbar.flex': 14, 'thorax.flex': -4, ...sym({ 'Hip.flex': 20 }) }, 10),
-        keep: ['rHeel', 'rToe', 'lHeel', 'lToe'],
-      },
-      3: { ...bridge(), keep: ['rHeel', 'rToe', 'lHeel', 'lToe'] },
+      // the pelvis tilts and the lower back flattens; head and shoulders stay down
+      2: { ...tilt(10), keep: FEET },
+      3: { ...bridge(), keep: FEET },
     },
+    // the back peels up from the pelvis, the upper back last, and lays down again from
+    // the top, the pelvis last
+    video: [1, 2, ROLL_LOW, ROLL_MID, 3, ROLL_MID, ROLL_LOW, 2],
   },
   ex23: {
     props: [MAT],
@@ -1090,18 +1178,21 @@ export const poses = {
   },
   ex35: {
     props: [MAT],
-    // from above the front: the bent knees point toward the viewer and the top knee lifts
-    camera: { yaw: -20, pitch: 48 },
+    // low from the front, toward the feet: the knees open into a V while the feet stay
+    // together
+    camera: { yaw: 45, pitch: 22 },
     focus: ['lLeg', 'pelvis'],
     frames: {
-      1: start(CLAM),
-      2: { ...CLAM, ...left({ 'Hip.abd': 35, 'Hip.rot': 30 }) },
+      1: start(CLAM_SHUT),
+      2: { ...CLAM_SHUT, ...left({ 'Hip.abd': 18, 'Hip.rot': 30 }), keep: ['lHeel', 'lToe'] },
     },
   },
   ex36: {
     props: [{ ...chair, hold: 'lHand', turned: true }],
     camera: FRONT,
     focus: ['rLeg', 'pelvis'],
+    // the standing foot stays where it is; the right leg moves at the hip alone
+    anchor: 'lAnkle',
     frames: {
       1: start({ ...STAND, ...sym({ 'Hip.abd': 0 }), ...left({ 'Shoulder.abd': 35, Elbow: 25 }) }),
       2: {
@@ -1141,14 +1232,17 @@ export const poses = {
   ex38: {
     props: [{ ...chair, hold: 'rHand', facing: 'away' }],
     focus: ['rLeg', 'pelvis'],
+    // standing foot, pelvis and hands stay where they are; the right leg moves back from
+    // the hip alone
+    anchor: 'lAnkle',
     frames: {
       1: start({ ...STAND, ...armsTo(0.3, -0.3, { 'Shoulder.abd': 8 }) }),
       2: {
         ...STAND,
-        'root.pitch': 4,
         ...armsTo(0.3, -0.3, { 'Shoulder.abd': 8 }),
-        ...left({ 'Hip.flex': 4 }),
-        ...right({ 'Hip.flex': -18, 'Ankle.flex': -10 }),
+        // the toes clear the floor behind
+        ...right({ 'Hip.flex': -18, Knee: 4, 'Ankle.flex': 12 }),
+        standOn: ['lLeg'],
       },
     },
   },
@@ -1232,7 +1326,9 @@ export const poses = {
   },
   ex43: {
     props: [MAT, { kind: 'pillow', at: 'head', onFloor: true, size: [0.16, 0.05, 0.14] }],
-    // nearly from above: both arms lie along the mat, the top one sweeps over to the back
+    // nearly from above: both arms lie along the mat, the top one sweeps over to the back;
+    // the bottom arm stays stretched forward on the mat while the chest turns (its
+    // shoulder turns with the chest, so the arm comes down to the mat from the shoulder)
     camera: { yaw: 0, pitch: 78 },
     focus: ['lArm', 'chest'],
     frames: {
@@ -1241,6 +1337,7 @@ export const poses = {
           'neck.side': 6,
           ...sym({ 'Hip.flex': 90, Knee: 90, 'Shoulder.flex': 90, Elbow: 0, 'Shoulder.abd': 0 }),
           ...left({ 'Shoulder.abd': -8 }),
+          ...right({ 'Shoulder.abd': -4 }),
         }),
       ),
       2: sideLying({
@@ -1249,6 +1346,7 @@ export const poses = {
         'neck.turn': -25,
         ...sym({ 'Hip.flex': 90, Knee: 90, 'Shoulder.flex': 90, Elbow: 0, 'Shoulder.abd': 0 }),
         ...left({ 'Shoulder.abd': 80, 'Shoulder.flex': 60 }),
+        ...right({ 'Shoulder.abd': 16 }),
       }),
       3: sideLying({
         'neck.side': 6,
@@ -1257,6 +1355,7 @@ export const poses = {
         'neck.turn': -50,
         ...sym({ 'Hip.flex': 90, Knee: 90, 'Shoulder.flex': 90, Elbow: 0, 'Shoulder.abd': 0 }),
         ...left({ 'Shoulder.abd': 100, 'Shoulder.flex': 0 }),
+        ...right({ 'Shoulder.abd': 52 }),
       }),
       4: sideLying({
         'neck.side': 6,
@@ -1265,6 +1364,7 @@ export const poses = {
         'neck.turn': -50,
         ...sym({ 'Hip.flex': 90, Knee: 90, 'Shoulder.flex': 90, Elbow: 0, 'Shoulder.abd': 0 }),
         ...left({ 'Shoulder.abd': 100, 'Shoulder.flex': 0 }),
+        ...right({ 'Shoulder.abd': 52 }),
       }),
     },
     video: [1, 2, 3, 2],
@@ -2142,10 +2242,10 @@ export const poses = {
     camera: FRONT,
     focus: ['neckHead'],
     frames: {
-      1: start(SIT),
-      2: { ...SIT, 'neck.turn': 35 },
-      3: { ...SIT, 'neck.turn': 65 },
-      4: { ...SIT, 'neck.turn': 35 },
+      1: start(SIT_HANDS_ON_KNEES),
+      2: { ...SIT_HANDS_ON_KNEES, 'neck.turn': 35 },
+      3: { ...SIT_HANDS_ON_KNEES, 'neck.turn': 65 },
+      4: { ...SIT_HANDS_ON_KNEES, 'neck.turn': 35 },
     },
   },
   ex96: {
@@ -2465,9 +2565,10 @@ export const poses = {
     anchor: 'feet',
     frames: {
       1: start(hook(sym({ 'Hip.flex': 60 }))),
-      2: bridge(sym({ 'Hip.flex': 34 }), 12),
-      3: bridge({}, 24),
-      4: bridge({}, 24),
+      // both soles stay flat on the mat while the hips lift and hold
+      2: { ...bridge(sym({ 'Hip.flex': 34 }), 12), keep: FEET },
+      3: { ...bridge({}, 24), keep: FEET },
+      4: { ...bridge({}, 24), keep: FEET },
     },
     video: [1, 2, 3, 2],
   },
@@ -2512,27 +2613,21 @@ export const poses = {
     focus: ['rLeg'],
     frames: {
       1: start({ ...STAND, anchor: 'feet' }),
-      2: { ...STAND, ground: 0.18, anchor: 'feet', anchorX: 0.36 },
+      // the right foot stays where it is on the step while the left comes and goes
+      2: { ...STAND, ground: 0.18, anchor: 'rAnkle', anchorX: 0.36 },
     },
+    // up: the right foot onto the step, the right leg straightens and the left foot
+    // joins it; down: the right knee bends until the left foot reaches the floor behind,
+    // then the right foot comes down beside it
     video: [
       1,
-      { ...STAND, ...right({ 'Hip.flex': 70, Knee: 80, 'Ankle.flex': -5 }), 'root.pitch': 6 },
-      {
-        ...STAND,
-        'root.pitch': 8,
-        ...right({ 'Hip.flex': 60, Knee: 70, 'Ankle.flex': 10 }),
-        ...left({ 'Hip.flex': -10, Knee: 10, 'Ankle.flex': -20 }),
-        anchor: 'rAnkle',
-        anchorX: 0.36,
-      },
+      STEP_FOOT_UP,
+      STEP_KNEE_UP,
+      STEP_ONE_UP,
+      STEP_LEFT_BACK,
       2,
-      {
-        ...STAND,
-        ground: 0.18,
-        ...left({ 'Hip.flex': -20, Knee: 20, 'Ankle.flex': -15 }),
-        anchor: 'rAnkle',
-        anchorX: 0.36,
-      },
+      STEP_LEFT_BACK,
+      ...STEP_DOWN,
     ],
   },
   ex113: {
