@@ -392,6 +392,33 @@ const PRONE_ON_PILLOW_ARMS = prone({
 });
 
 const chair = { kind: 'chair' };
+// A soft pillow held between the knees, as wide as the gap between them.
+const PILLOW_BETWEEN_KNEES = {
+  kind: 'pillow',
+  at: 'knees',
+  layer: 'depth',
+  between: ['rKnee', 'lKnee'],
+  surface: 0.055,
+  size: [0.075, 0.075, 0.06],
+  style: 'wood',
+};
+const FROM_HEAD = { yaw: -90, pitch: 30 };
+// Lying on the right side, the lower knee bent, the top leg raised `lift` degrees and the
+// top hand on the mat in front of the chest.
+const legLiftSideLying = (lift) => {
+  const pose = sideLying({ ...right({ 'Hip.flex': 40, Knee: 80 }), ...left({ 'Hip.abd': lift }) });
+  return handOn(pose, 'l', {
+    at: 'chestFront',
+    frame: 'root',
+    // 15 cm forward of the chest and 19.5 cm down (this side's "out" is up): the palm
+    // 3 cm above the mat, flat on it
+    offset: [0, 0.15, -0.195],
+    elbow: [-0.3, 0.8, 0.3],
+  });
+};
+// A bent knee let fall out to the side, halfway and as far as it goes, the foot kept put.
+const FALLOUT_HALF = { 'Hip.abd': 22, 'Hip.flex': 45, 'Hip.rot': 16 };
+const FALLOUT = { 'Hip.abd': 45, 'Hip.flex': 30, 'Hip.rot': 46 };
 const MAT = 'mat';
 
 export const poses = {
@@ -470,11 +497,13 @@ export const poses = {
     video: [1, 2, 3, 2],
   },
   ex6: {
-    props: [MAT, { kind: 'pillow', at: 'knees', layer: 'depth', size: [0.09, 0.09, 0.06] }],
+    // seen from beyond the head: the pillow between the raised knees, squeezed thinner
+    props: [MAT, PILLOW_BETWEEN_KNEES],
+    camera: FROM_HEAD,
     focus: ['thighs', 'pelvis'],
     frames: {
-      1: start(hook(sym({ 'Hip.abd': 2 }))),
-      2: hook(sym({ 'Hip.abd': 0 })),
+      1: start(hook(sym({ 'Hip.abd': 4 }))),
+      2: hook(sym({ 'Hip.abd': -1 })),
     },
   },
   ex7: {
@@ -620,9 +649,11 @@ export const poses = {
     focus: ['rLeg', 'pelvis'],
     frames: {
       1: start(HOOK),
-      2: { ...HOOK, ...right({ 'Hip.abd': 22, 'Hip.rot': 20 }) },
-      3: { ...HOOK, ...right({ 'Hip.abd': 40, 'Hip.rot': 35 }) },
-      4: { ...HOOK, ...right({ 'Hip.abd': 22, 'Hip.rot': 20 }) },
+      // the thigh turns out about the line from hip to foot: the knee stays bent and the
+      // foot stays where it stood, on its outer edge
+      2: { ...HOOK, ...right(FALLOUT_HALF) },
+      3: { ...HOOK, ...right(FALLOUT) },
+      4: { ...HOOK, ...right(FALLOUT_HALF) },
     },
   }),
   ex16: bothSides({
@@ -642,11 +673,13 @@ export const poses = {
   }),
   ex17: {
     props: [MAT],
+    // from a little above, so that the hands are seen lying on the belly
+    camera: HIGH_SIDE,
     focus: ['belly'],
     frames: {
       // fingertips on the lower belly inside the hip bones, elbows out on the mat
-      1: start(bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.01))),
-      2: bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.02)),
+      1: start(bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.025))),
+      2: bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.035)),
     },
   },
   ex18: {
@@ -662,6 +695,8 @@ export const poses = {
         focus: ['lLeg', 'belly'],
       },
     },
+    // the right foot is down again before the left one lifts
+    video: [1, 3, 1, 4],
   },
   ex19: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
@@ -850,7 +885,7 @@ export const poses = {
   },
   ex28: {
     // the backrest stands close behind the back and ends at its middle
-    props: [{ ...chair, back: 0.36, forward: 0.07 }],
+    props: [{ ...chair, back: 0.36, forward: 0.09 }],
     focus: ['upperBack'],
     frames: {
       1: start(bothHandsOn(sitting(), HANDS_BEHIND_HEAD)),
@@ -973,7 +1008,8 @@ export const poses = {
             // the pelvis tilts with the pull; the shoulders and head stay on the mat
             'root.pitch': -8,
             'lumbar.flex': 8,
-            ...right({ 'Hip.flex': 118, Knee: 120, 'Ankle.flex': -20 }),
+            // the shin hangs from the drawn-in knee, the foot toward the buttock
+            ...right({ 'Hip.flex': 118, Knee: 142, 'Ankle.flex': -20 }),
           },
           ['l'],
         ),
@@ -1016,24 +1052,10 @@ export const poses = {
     camera: SIDE_LYING,
     focus: ['lLeg'],
     frames: {
-      1: start(
-        sideLying({
-          ...right({ 'Hip.flex': 40, Knee: 80 }),
-          ...left({ 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
-        }),
-      ),
-      2: sideLying({
-        ...right({ 'Hip.flex': 40, Knee: 80 }),
-        ...left({ 'Hip.abd': 12, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
-      }),
-      3: sideLying({
-        ...right({ 'Hip.flex': 40, Knee: 80 }),
-        ...left({ 'Hip.abd': 24, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
-      }),
-      4: sideLying({
-        ...right({ 'Hip.flex': 40, Knee: 80 }),
-        ...left({ 'Hip.abd': 12, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
-      }),
+      1: start(legLiftSideLying(0)),
+      2: legLiftSideLying(12),
+      3: legLiftSideLying(24),
+      4: legLiftSideLying(12),
     },
   },
   ex38: {
