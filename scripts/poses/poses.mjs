@@ -101,13 +101,14 @@ const SIT_HOLDING_SEAT = handOn(SIT_HANDS_ON_THIGHS, 'l', {
   offset: [0.01, 0.04, 0.13],
   elbow: [-1, 0, 0.15],
 });
-// Lying with bent knees, one hand on the belly (`rise` metres above it), one on the chest.
+// Lying with bent knees, one hand on the belly, one on the chest; the belly swelled
+// forward `rise` centimetres, the hand resting on it.
 const handsOnBreath = (rise) =>
   handOn(
-    handOn(HOOK, 'r', {
+    handOn({ ...HOOK, 'belly.rise': rise }, 'r', {
       at: 'belly',
       frame: 'root',
-      offset: [0, rise, -0.05],
+      offset: [0, 0.035, -0.05],
       elbow: [-0.6, -0.3, 0.7],
     }),
     'l',
@@ -403,6 +404,33 @@ const PILLOW_BETWEEN_KNEES = {
   style: 'wood',
 };
 const FROM_HEAD = { yaw: -90, pitch: 30 };
+const BESIDE_VIEW = { yaw: 50, pitch: 10 };
+// The hips forward and back with both feet kept flat where they stood; soft knees give
+// the legs the slack to keep them there while the hips go round.
+const SOFT_KNEES = 18;
+const HIPS_FORWARD_KEPT = { ...HIPS_FORWARD, plant: undefined, keep: FEET };
+const HIPS_BACK_KEPT = { ...HIPS_BACK, ...sym({ Knee: SOFT_KNEES }), plant: undefined, keep: FEET };
+// Standing on the right leg, the left foot lifted by bending hip and knee, the left hand
+// on the chair.
+const ON_RIGHT_LEG = (hip, knee) => ({
+  ...STAND,
+  ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.flex': hip, Knee: knee }),
+  ...left({ 'Ankle.flex': -10 }),
+  ...right({ 'Hip.abd': 0 }),
+  standOn: ['rLeg'],
+  focus: ['rLeg', 'pelvis'],
+});
+// Lying with bent knees, the straight arms `spread` degrees out from the body on the mat.
+const snowAngel = (spread) =>
+  hook(
+    sym({
+      'Shoulder.abd': spread,
+      'Shoulder.flex': -6,
+      Elbow: 0,
+      'Shoulder.prot': -3.5,
+      'Wrist.flex': -15,
+    }),
+  );
 // Lying on the right side, the lower knee bent, the top leg raised `lift` degrees and the
 // top hand on the mat in front of the chest.
 const legLiftSideLying = (lift) => {
@@ -1097,6 +1125,8 @@ export const poses = {
   },
   ex41: {
     props: [{ ...chair, hold: 'lHand', beside: true }],
+    // turned a little toward the chair at the left side, so that it stands beside the body
+    camera: BESIDE_VIEW,
     focus: ['rLeg', 'belly'],
     frames: {
       1: start({ ...STAND, ...left({ 'Shoulder.abd': 28, 'Shoulder.flex': 4, Elbow: 35 }) }),
@@ -1861,17 +1891,10 @@ export const poses = {
     camera: LYING_HIGH,
     focus: ['arms'],
     frames: {
-      // the shoulder blades set back keep the arms on the mat all the way up
-      1: start(hook(sym({ 'Shoulder.abd': 10 }))),
-      2: hook(
-        sym({
-          'Shoulder.abd': 150,
-          'Shoulder.flex': -6,
-          Elbow: 0,
-          'Shoulder.prot': -3.5,
-          'Wrist.flex': -15,
-        }),
-      ),
+      // the shoulder blades set back keep the arms on the mat all the way up; only the
+      // arms' spread changes, so that they slide along the mat
+      1: start(snowAngel(10)),
+      2: snowAngel(150),
     },
   },
   ex83: {
@@ -2005,7 +2028,10 @@ export const poses = {
         standOn: ['lLeg'],
       },
     },
-    video: [1, 2, 3, 2],
+    // the holds alternate legs: one loop holds on the left leg, then on the right, the
+    // left hand staying on the chair
+    perLoop: 2,
+    video: [1, 2, 3, 2, 1, ON_RIGHT_LEG(16, 45), ON_RIGHT_LEG(25, 70), ON_RIGHT_LEG(16, 45)],
   },
   ex90: {
     props: [chair],
@@ -2318,31 +2344,33 @@ export const poses = {
     camera: { yaw: 55, pitch: 12 },
     focus: ['pelvis'],
     frames: {
-      1: start({ ...STAND, ...HANDS_ON_HIPS, ...sym({ 'Hip.abd': 8, Knee: 6 }) }),
+      1: start({ ...STAND, ...HANDS_ON_HIPS, ...sym({ 'Hip.abd': 8, Knee: SOFT_KNEES }) }),
       2: {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.bank': -10,
-        'lumbar.side': 10,
-        ...right({ 'Hip.abd': -2, Knee: 6 }),
-        ...left({ 'Hip.abd': 18, Knee: 8 }),
+        'root.bank': -5,
+        'lumbar.side': 5,
+        ...right({ 'Hip.abd': -2, Knee: SOFT_KNEES }),
+        ...left({ 'Hip.abd': 18, Knee: SOFT_KNEES + 2 }),
         anchor: 'feet',
-        plant: FEET,
+        // the feet stay flat where they stood
+        keep: FEET,
       },
       3: {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.bank': 10,
-        'lumbar.side': -10,
-        ...left({ 'Hip.abd': -2, Knee: 6 }),
-        ...right({ 'Hip.abd': 18, Knee: 8 }),
+        'root.bank': 5,
+        'lumbar.side': -5,
+        ...left({ 'Hip.abd': -2, Knee: SOFT_KNEES }),
+        ...right({ 'Hip.abd': 18, Knee: SOFT_KNEES + 2 }),
         anchor: 'feet',
-        plant: FEET,
+        // the feet stay flat where they stood
+        keep: FEET,
       },
     },
     // one circle each way, as the text changes direction every circle
     perLoop: 2,
-    video: [1, 2, HIPS_FORWARD, 3, HIPS_BACK, 1, HIPS_BACK, 3, HIPS_FORWARD, 2],
+    video: [1, 2, HIPS_FORWARD_KEPT, 3, HIPS_BACK_KEPT, 1, HIPS_BACK_KEPT, 3, HIPS_FORWARD_KEPT, 2],
   },
   ex108: {
     camera: { yaw: 50, pitch: 8 },
@@ -2472,13 +2500,14 @@ export const poses = {
     },
   },
   ex114: bothSides({
-    // from the front-left: the arms sweep from ahead to the right side
-    camera: { yaw: 130, pitch: 25 },
+    // from behind and well above: the arms, palms together, sweep from ahead to either
+    // side alike, the patient's right on the picture's right
+    camera: { yaw: -90, pitch: 70 },
     focus: ['trunk', 'arms'],
     frames: {
       1: start({
         ...STAND,
-        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -12, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
+        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -15, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
       }),
       2: {
         ...STAND,
@@ -2486,7 +2515,7 @@ export const poses = {
         'lumbar.twist': 10,
         'thorax.twist': 35,
         'neck.turn': 10,
-        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -12, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
+        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -15, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
         ...left({ 'Ankle.flex': -10, 'Hip.rot': 20 }),
         // the right foot stays flat; the left heel turns up
         plant: ['rHeel', 'rToe'],
@@ -2523,9 +2552,9 @@ export const poses = {
     props: [MAT],
     focus: ['belly'],
     frames: {
-      // right hand on the belly, left on the chest; the belly hand rises with the breath
-      1: start(handsOnBreath(0.035)),
-      2: handsOnBreath(0.06),
+      // right hand on the belly, left on the chest; the belly swells under its hand
+      1: start(handsOnBreath(0)),
+      2: handsOnBreath(4),
     },
   },
   ex117: {
