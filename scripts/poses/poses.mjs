@@ -400,10 +400,10 @@ const PILLOW_BETWEEN_KNEES = {
   layer: 'depth',
   between: ['rKnee', 'lKnee'],
   surface: 0.055,
-  size: [0.075, 0.075, 0.06],
+  size: [0.1, 0.09, 0.06],
   style: 'wood',
 };
-const FROM_HEAD = { yaw: -90, pitch: 30 };
+const FROM_HEAD = { yaw: -90, pitch: 48 };
 const BESIDE_VIEW = { yaw: 50, pitch: 10 };
 // The hips forward and back with both feet kept flat where they stood; soft knees give
 // the legs the slack to keep them there while the hips go round.
@@ -705,9 +705,10 @@ export const poses = {
     camera: HIGH_SIDE,
     focus: ['belly'],
     frames: {
-      // fingertips on the lower belly inside the hip bones, elbows out on the mat
+      // fingertips on the lower belly inside the hip bones, elbows out on the mat; the
+      // belly draws in under them
       1: start(bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.025))),
-      2: bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.035)),
+      2: bothHandsOn({ ...HOOK, 'belly.rise': -1.5 }, FINGERS_ON_BELLY(-0.025)),
     },
   },
   ex18: {
@@ -914,6 +915,8 @@ export const poses = {
   ex28: {
     // the backrest stands close behind the back and ends at its middle
     props: [{ ...chair, back: 0.36, forward: 0.09 }],
+    // a little from behind, so that the backrest shows behind the back
+    camera: { yaw: -25, pitch: 8 },
     focus: ['upperBack'],
     frames: {
       1: start(bothHandsOn(sitting(), HANDS_BEHIND_HEAD)),
