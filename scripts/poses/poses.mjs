@@ -445,8 +445,8 @@ const legLiftSideLying = (lift) => {
   });
 };
 // A bent knee let fall out to the side, halfway and as far as it goes, the foot kept put.
-const FALLOUT_HALF = { 'Hip.abd': 22, 'Hip.flex': 45, 'Hip.rot': 16 };
-const FALLOUT = { 'Hip.abd': 45, 'Hip.flex': 30, 'Hip.rot': 46 };
+const FALLOUT_HALF = { 'Hip.abd': 22, 'Hip.flex': 46, 'Hip.rot': 14, 'Ankle.flex': -30 };
+const FALLOUT = { 'Hip.abd': 45, 'Hip.flex': 28, 'Hip.rot': 46, 'Ankle.flex': -24 };
 const MAT = 'mat';
 
 export const poses = {
