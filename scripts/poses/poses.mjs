@@ -408,8 +408,18 @@ const BESIDE_VIEW = { yaw: 50, pitch: 10 };
 // The hips forward and back with both feet kept flat where they stood; soft knees give
 // the legs the slack to keep them there while the hips go round.
 const SOFT_KNEES = 18;
-const HIPS_FORWARD_KEPT = { ...HIPS_FORWARD, plant: undefined, keep: FEET };
-const HIPS_BACK_KEPT = { ...HIPS_BACK, ...sym({ Knee: SOFT_KNEES }), plant: undefined, keep: FEET };
+const HIPS_FORWARD_KEPT = {
+  ...HIPS_FORWARD,
+  ...sym({ Knee: SOFT_KNEES, 'Ankle.flex': SOFT_KNEES / 2 }),
+  plant: undefined,
+  keep: FEET,
+};
+const HIPS_BACK_KEPT = {
+  ...HIPS_BACK,
+  ...sym({ Knee: SOFT_KNEES, 'Ankle.flex': SOFT_KNEES / 2 }),
+  plant: undefined,
+  keep: FEET,
+};
 // Standing on the right leg, the left foot lifted by bending hip and knee, the left hand
 // on the chair.
 const ON_RIGHT_LEG = (hip, knee) => ({
@@ -2347,7 +2357,17 @@ export const poses = {
     camera: { yaw: 55, pitch: 12 },
     focus: ['pelvis'],
     frames: {
-      1: start({ ...STAND, ...HANDS_ON_HIPS, ...sym({ 'Hip.abd': 8, Knee: SOFT_KNEES }) }),
+      // soft knees with the feet flat: the hips and ankles bend half as much
+      1: start({
+        ...STAND,
+        ...HANDS_ON_HIPS,
+        ...sym({
+          'Hip.abd': 8,
+          Knee: SOFT_KNEES,
+          'Hip.flex': SOFT_KNEES / 2,
+          'Ankle.flex': SOFT_KNEES / 2,
+        }),
+      }),
       2: {
         ...STAND,
         ...HANDS_ON_HIPS,
@@ -2355,6 +2375,7 @@ export const poses = {
         'lumbar.side': 5,
         ...right({ 'Hip.abd': -2, Knee: SOFT_KNEES }),
         ...left({ 'Hip.abd': 18, Knee: SOFT_KNEES + 2 }),
+        ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
         anchor: 'feet',
         // the feet stay flat where they stood
         keep: FEET,
@@ -2366,6 +2387,7 @@ export const poses = {
         'lumbar.side': -5,
         ...left({ 'Hip.abd': -2, Knee: SOFT_KNEES }),
         ...right({ 'Hip.abd': 18, Knee: SOFT_KNEES + 2 }),
+        ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
         anchor: 'feet',
         // the feet stay flat where they stood
         keep: FEET,
