@@ -422,12 +422,15 @@ const HIPS_BACK_KEPT = {
 };
 // Standing on the right leg, the left foot lifted by bending hip and knee, the left hand
 // on the chair.
-const ON_RIGHT_LEG = (hip, knee) => ({
+// The ankle of a foot on its way up or down: toes up, so that they clear the floor.
+const LIFTING_ANKLE = 12;
+const ON_RIGHT_LEG = (hip, knee, ankle = -10) => ({
   ...STAND,
   ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.flex': hip, Knee: knee }),
-  ...left({ 'Ankle.flex': -10 }),
+  ...left({ 'Ankle.flex': ankle }),
   ...right({ 'Hip.abd': 0 }),
   standOn: ['rLeg'],
+  anchor: 'rHeel',
   focus: ['rLeg', 'pelvis'],
 });
 // Lying with bent knees, the straight arms `spread` degrees out from the body on the mat.
@@ -1140,6 +1143,8 @@ export const poses = {
     props: [{ ...chair, hold: 'lHand', beside: true }],
     // turned a little toward the chair at the left side, so that it stands beside the body
     camera: BESIDE_VIEW,
+    // the standing foot stays where it is
+    anchor: 'lHeel',
     focus: ['rLeg', 'belly'],
     frames: {
       1: start({ ...STAND, ...left({ 'Shoulder.abd': 28, 'Shoulder.flex': 4, Elbow: 35 }) }),
@@ -2018,13 +2023,16 @@ export const poses = {
   },
   ex89: {
     props: [{ kind: 'chair', hold: 'lHand', turned: true }],
+    // the standing foot stays where it is
+    anchor: 'lHeel',
     focus: ['lLeg', 'pelvis'],
     frames: {
       1: start({ ...STAND, ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30 }) }),
       2: {
         ...STAND,
         ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
-        ...right({ 'Hip.flex': 16, Knee: 45, 'Ankle.flex': -10 }),
+        // the toes kept up, clear of the floor, as the foot leaves it
+        ...right({ 'Hip.flex': 16, Knee: 45, 'Ankle.flex': LIFTING_ANKLE }),
         // the weight on the left leg
         standOn: ['lLeg'],
       },
@@ -2044,7 +2052,15 @@ export const poses = {
     // the holds alternate legs: one loop holds on the left leg, then on the right, the
     // left hand staying on the chair
     perLoop: 2,
-    video: [1, 2, 3, 2, 1, ON_RIGHT_LEG(16, 45), ON_RIGHT_LEG(25, 70), ON_RIGHT_LEG(16, 45)],
+    video: [
+      ...[1, 2, 3, 2],
+      ...[
+        1,
+        ON_RIGHT_LEG(16, 45, LIFTING_ANKLE),
+        ON_RIGHT_LEG(25, 70),
+        ON_RIGHT_LEG(16, 45, LIFTING_ANKLE),
+      ],
+    ],
   },
   ex90: {
     props: [chair],
