@@ -2558,8 +2558,8 @@ export const poses = {
         'neck.turn': 10,
         ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -15, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
         ...left({ 'Ankle.flex': -10, 'Hip.rot': 20 }),
-        // the right foot stays flat; the left heel turns up
-        plant: ['rHeel', 'rToe'],
+        // the right foot stays flat where it stood; the left turns on its toes, heel up
+        keep: ['rHeel', 'rToe', 'lToe'],
       },
     },
   }),
