@@ -403,7 +403,7 @@ const PILLOW_BETWEEN_KNEES = {
   size: [0.1, 0.09, 0.06],
   style: 'wood',
 };
-const FROM_HEAD = { yaw: -90, pitch: 48 };
+const FROM_HEAD = { yaw: -125, pitch: 45 };
 const BESIDE_VIEW = { yaw: 50, pitch: 10 };
 // The hips forward and back with both feet kept flat where they stood; soft knees give
 // the legs the slack to keep them there while the hips go round.
@@ -538,7 +538,8 @@ export const poses = {
     video: [1, 2, 3, 2],
   },
   ex6: {
-    // seen from beyond the head: the pillow between the raised knees, squeezed thinner
+    // seen from above and beyond the head, a little to one side: the pillow between the
+    // raised knees, squeezed thinner
     props: [MAT, PILLOW_BETWEEN_KNEES],
     camera: FROM_HEAD,
     focus: ['thighs', 'pelvis'],
