@@ -62,6 +62,9 @@ const HOLD_REST = 0.4;
 const HOLD_MOVE = 0.5;
 const HOLD_MOVE_MIN = 1;
 const HOLD_STILL = 5;
+// Rest and moves of each hold when one loop holds both sides, against a single hold:
+// each side still for more than half its half of the loop.
+const HALF_HOLD_PACE = 0.6;
 // One scale for every picture, pixels per metre, so that a figure is drawn the same size
 // in every exercise.
 export const FIGURE_SCALE = 145;
@@ -290,6 +293,37 @@ function severalHolds(seconds, entry, steps, path) {
 }
 
 /**
+ * One hold within `seconds`: a short rest in the first step, the move in along the steps
+ * up to step `h`, still there for at least `minStill`, and the move out along the rest
+ * back to the first step; a long way in and out is quickened to fit. `pace` shortens the
+ * rest and the moves (a loop that holds twice).
+ */
+function holdTiming(steps, h, seconds, pace, holdMove, minStill) {
+  const n = steps.length;
+  const path = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => (from + i) % n);
+  const inPath = path(0, h);
+  const outPath = path(h, n);
+  const moveTime = (p) =>
+    p.length > 1 ? pace * Math.max(HOLD_MOVE_MIN, (p.length - 1) * (holdMove ?? HOLD_MOVE)) : 0;
+  const rest = n > 1 ? pace * HOLD_REST : 0;
+  const moving = Math.max(0, seconds - rest - minStill);
+  const quicken = Math.min(1, moving / (moveTime(inPath) + moveTime(outPath) || 1));
+  const tin = moveTime(inPath) * quicken;
+  const tout = moveTime(outPath) * quicken;
+  const still = seconds - rest - tin - tout;
+  const along = (p, u) => alongPath(steps, p, u);
+  return {
+    still,
+    at(time) {
+      if (n === 1 || time < rest) return { from: 0, to: 0, t: 0 };
+      if (time < rest + tin) return along(inPath, (time - rest) / tin);
+      if (time < rest + tin + still) return { from: h, to: h, t: 0 };
+      return along(outPath, Math.min(1, (time - rest - tin - still) / tout));
+    },
+  };
+}
+
+/**
  * The loop's clock: its length in seconds and, for a time within it, the two steps it
  * is between and how far (eased). One loop is one repeat at the exercise's time per
  * repeat (or `perLoop` repeats, when the frames show both sides of an alternating
@@ -301,29 +335,36 @@ export function loopTiming(exercise, entry, steps) {
   const n = steps.length;
   if (row.hold) {
     const seconds = Math.min(MAX_HOLD_LOOP, row.timePerRepeat / 1000);
-    const numbers = steps.map((s) => (typeof s.ref === 'number' ? s.ref : -1));
-    const path = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => (from + i) % n);
-    if (Array.isArray(entry.holdAt)) return severalHolds(seconds, entry, steps, path);
+    if (Array.isArray(entry.holdAt)) {
+      const path = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => (from + i) % n);
+      return severalHolds(seconds, entry, steps, path);
+    }
+    // a hold that alternates sides shows both in one loop: each half of the loop holds
+    // one side, its steps the half of the list that shows that side
+    const sides = entry.perLoop === 2 ? 2 : 1;
+    const m = n / sides;
+    const numbers = steps.slice(0, m).map((s) => (typeof s.ref === 'number' ? s.ref : -1));
     const h = entry.holdAt ?? numbers.indexOf(Math.max(...numbers));
-    const inPath = path(0, h);
-    const outPath = path(h, n);
-    const moveTime = (p) =>
-      p.length > 1 ? Math.max(HOLD_MOVE_MIN, (p.length - 1) * (entry.holdMove ?? HOLD_MOVE)) : 0;
-    const rest = n > 1 ? HOLD_REST : 0;
-    const moving = Math.max(0, seconds - rest - HOLD_STILL);
-    const quicken = Math.min(1, moving / (moveTime(inPath) + moveTime(outPath) || 1));
-    const tin = moveTime(inPath) * quicken;
-    const tout = moveTime(outPath) * quicken;
-    const still = seconds - rest - tin - tout;
-    const along = (p, u) => alongPath(steps, p, u);
+    const pace = sides === 1 ? 1 : HALF_HOLD_PACE;
+    const half = holdTiming(
+      steps.slice(0, m),
+      h,
+      seconds / sides,
+      pace,
+      entry.holdMove,
+      HOLD_STILL / sides,
+    );
+    const second =
+      sides === 2
+        ? holdTiming(steps.slice(m), h, seconds / 2, pace, entry.holdMove, HOLD_STILL / 2)
+        : null;
     return {
       seconds,
-      still,
+      still: half.still * sides,
       at(time) {
-        if (n === 1 || time < rest) return { from: 0, to: 0, t: 0 };
-        if (time < rest + tin) return along(inPath, (time - rest) / tin);
-        if (time < rest + tin + still) return { from: h, to: h, t: 0 };
-        return along(outPath, Math.min(1, (time - rest - tin - still) / tout));
+        if (!second || time < seconds / 2) return half.at(time);
+        const { from, to, t } = second.at(time - seconds / 2);
+        return { from: from + m, to: to + m, t };
       },
     };
   }

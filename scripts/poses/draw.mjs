@@ -12,6 +12,7 @@ import {
   moveBody,
   mul,
   norm,
+  sub,
 } from './skeleton.mjs';
 
 export const WIDTH = 480;
@@ -236,6 +237,15 @@ export function buildProp(prop, body, floor) {
       let s = prop.size ?? [0.14, 0.045, 0.2];
       let c = add(p, prop.offset ?? [0, 0, 0]);
       if (prop.onFloor) c = [c[0], floor + s[1], c[2]];
+      // `between`: a soft pillow held between two landmarks (the knees), as wide as the gap
+      // between the limbs' surfaces (`surface` out from each landmark); squeezed thinner,
+      // it bulges the other ways
+      if (prop.between) {
+        const [a, b] = prop.between.map((n) => P[n]);
+        const half = Math.max(0.02, (Math.hypot(...sub(a, b)) - 2 * prop.surface) / 2);
+        const bulge = Math.sqrt(s[2] / half);
+        s = [s[0] * bulge, s[1] * bulge, half];
+      }
       // `fill`: a pillow on the floor reaching up to the underside of these parts
       if (prop.fill) {
         const h = Math.max(0.015, (lowestAround(body, prop.fill) - floor) / 2);
@@ -250,7 +260,7 @@ export function buildProp(prop, body, floor) {
           [0, s[1], 0],
           [0, 0, s[2]],
         ],
-        style: 'prop',
+        style: prop.style ?? 'prop',
       });
       return out;
     }

@@ -115,13 +115,14 @@ const SIT_HOLDING_SEAT = handOn(SIT_HANDS_ON_THIGHS, 'l', {
   offset: [0.01, 0.04, 0.13],
   elbow: [-1, 0, 0.15],
 });
-// Lying with bent knees, one hand on the belly (`rise` metres above it), one on the chest.
+// Lying with bent knees, one hand on the belly, one on the chest; the belly swelled
+// forward `rise` centimetres, the hand resting on it.
 const handsOnBreath = (rise) =>
   handOn(
-    handOn(HOOK, 'r', {
+    handOn({ ...HOOK, 'belly.rise': rise }, 'r', {
       at: 'belly',
       frame: 'root',
-      offset: [0, rise, -0.05],
+      offset: [0, 0.035, -0.05],
       elbow: [-0.6, -0.3, 0.7],
     }),
     'l',
@@ -453,6 +454,73 @@ const PRONE_ON_PILLOW_ARMS = prone({
 // On the front of a thigh tilted 30 degrees forward, a hand's width above the knee.
 const THIGH_ABOVE_KNEE = [-0.01, 0.167, 0];
 const chair = { kind: 'chair' };
+// A soft pillow held between the knees, as wide as the gap between them.
+const PILLOW_BETWEEN_KNEES = {
+  kind: 'pillow',
+  at: 'knees',
+  layer: 'depth',
+  between: ['rKnee', 'lKnee'],
+  surface: 0.055,
+  size: [0.1, 0.09, 0.06],
+  style: 'wood',
+};
+const FROM_HEAD = { yaw: -125, pitch: 45 };
+const BESIDE_VIEW = { yaw: 50, pitch: 10 };
+// The hips forward and back with both feet kept flat where they stood; soft knees give
+// the legs the slack to keep them there while the hips go round.
+const SOFT_KNEES = 18;
+const HIPS_FORWARD_KEPT = {
+  ...HIPS_FORWARD,
+  ...sym({ Knee: SOFT_KNEES, 'Ankle.flex': SOFT_KNEES / 2 }),
+  plant: undefined,
+  keep: FEET,
+};
+const HIPS_BACK_KEPT = {
+  ...HIPS_BACK,
+  ...sym({ Knee: SOFT_KNEES, 'Ankle.flex': SOFT_KNEES / 2 }),
+  plant: undefined,
+  keep: FEET,
+};
+// Standing on the right leg, the left foot lifted by bending hip and knee, the left hand
+// on the chair.
+// The ankle of a foot on its way up or down: toes up, so that they clear the floor.
+const LIFTING_ANKLE = 12;
+const ON_RIGHT_LEG = (hip, knee, ankle = -10) => ({
+  ...STAND,
+  ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.flex': hip, Knee: knee }),
+  ...left({ 'Ankle.flex': ankle }),
+  ...right({ 'Hip.abd': 0 }),
+  standOn: ['rLeg'],
+  anchor: 'rHeel',
+  focus: ['rLeg', 'pelvis'],
+});
+// Lying with bent knees, the straight arms `spread` degrees out from the body on the mat.
+const snowAngel = (spread) =>
+  hook(
+    sym({
+      'Shoulder.abd': spread,
+      'Shoulder.flex': -6,
+      Elbow: 0,
+      'Shoulder.prot': -3.5,
+      'Wrist.flex': -15,
+    }),
+  );
+// Lying on the right side, the lower knee bent, the top leg raised `lift` degrees and the
+// top hand on the mat in front of the chest.
+const legLiftSideLying = (lift) => {
+  const pose = sideLying({ ...right({ 'Hip.flex': 40, Knee: 80 }), ...left({ 'Hip.abd': lift }) });
+  return handOn(pose, 'l', {
+    at: 'chestFront',
+    frame: 'root',
+    // 15 cm forward of the chest and 19.5 cm down (this side's "out" is up): the palm
+    // 3 cm above the mat, flat on it
+    offset: [0, 0.15, -0.195],
+    elbow: [-0.3, 0.8, 0.3],
+  });
+};
+// A bent knee let fall out to the side, halfway and as far as it goes, the foot kept put.
+const FALLOUT_HALF = { 'Hip.abd': 22, 'Hip.flex': 46, 'Hip.rot': 14, 'Ankle.flex': -30 };
+const FALLOUT = { 'Hip.abd': 45, 'Hip.flex': 28, 'Hip.rot': 46, 'Ankle.flex': -24 };
 const MAT = 'mat';
 
 // Halfway up a bridge on the left foot, the right leg straight in line with the thigh;
@@ -669,11 +737,14 @@ export const poses = {
     video: [1, 2, 3, 2],
   },
   ex6: {
-    props: [MAT, { kind: 'pillow', at: 'knees', layer: 'depth', size: [0.09, 0.09, 0.06] }],
+    // seen from above and beyond the head, a little to one side: the pillow between the
+    // raised knees, squeezed thinner
+    props: [MAT, PILLOW_BETWEEN_KNEES],
+    camera: FROM_HEAD,
     focus: ['thighs', 'pelvis'],
     frames: {
-      1: start(hook(sym({ 'Hip.abd': 2 }))),
-      2: hook(sym({ 'Hip.abd': 0 })),
+      1: start(hook(sym({ 'Hip.abd': 4 }))),
+      2: hook(sym({ 'Hip.abd': -1 })),
     },
   },
   ex7: {
@@ -819,9 +890,11 @@ export const poses = {
     focus: ['rLeg', 'pelvis'],
     frames: {
       1: start(HOOK),
-      2: { ...HOOK, ...right({ 'Hip.abd': 22, 'Hip.rot': 20 }) },
-      3: { ...HOOK, ...right({ 'Hip.abd': 40, 'Hip.rot': 35 }) },
-      4: { ...HOOK, ...right({ 'Hip.abd': 22, 'Hip.rot': 20 }) },
+      // the thigh turns out about the line from hip to foot: the knee stays bent and the
+      // foot stays where it stood, on its outer edge
+      2: { ...HOOK, ...right(FALLOUT_HALF) },
+      3: { ...HOOK, ...right(FALLOUT) },
+      4: { ...HOOK, ...right(FALLOUT_HALF) },
     },
   }),
   ex16: bothSides({
@@ -841,11 +914,14 @@ export const poses = {
   }),
   ex17: {
     props: [MAT],
+    // from a little above, so that the hands are seen lying on the belly
+    camera: HIGH_SIDE,
     focus: ['belly'],
     frames: {
-      // fingertips on the lower belly inside the hip bones, elbows out on the mat
-      1: start(bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.01))),
-      2: bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.02)),
+      // fingertips on the lower belly inside the hip bones, elbows out on the mat; the
+      // belly draws in under them
+      1: start(bothHandsOn(HOOK, FINGERS_ON_BELLY(-0.025))),
+      2: bothHandsOn({ ...HOOK, 'belly.rise': -1.5 }, FINGERS_ON_BELLY(-0.025)),
     },
   },
   ex18: {
@@ -861,6 +937,8 @@ export const poses = {
         focus: ['lLeg', 'belly'],
       },
     },
+    // the right foot is down again before the left one lifts
+    video: [1, 3, 1, 4],
   },
   ex19: {
     props: [MAT, { kind: 'towel', at: 'forehead' }],
@@ -1049,7 +1127,9 @@ export const poses = {
   },
   ex28: {
     // the backrest stands close behind the back and ends at its middle
-    props: [{ ...chair, back: 0.36, forward: 0.07 }],
+    props: [{ ...chair, back: 0.36, forward: 0.09 }],
+    // a little from behind, so that the backrest shows behind the back
+    camera: { yaw: -25, pitch: 8 },
     focus: ['upperBack'],
     frames: {
       1: start(bothHandsOn(sitting(), HANDS_BEHIND_HEAD)),
@@ -1163,7 +1243,8 @@ export const poses = {
             // the pelvis tilts with the pull; the shoulders and head stay on the mat
             'root.pitch': -8,
             'lumbar.flex': 8,
-            ...right({ 'Hip.flex': 118, Knee: 120, 'Ankle.flex': -20 }),
+            // the shin hangs from the drawn-in knee, the foot toward the buttock
+            ...right({ 'Hip.flex': 118, Knee: 142, 'Ankle.flex': -20 }),
           },
           ['l'],
         ),
@@ -1209,24 +1290,10 @@ export const poses = {
     camera: SIDE_LYING,
     focus: ['lLeg'],
     frames: {
-      1: start(
-        sideLying({
-          ...right({ 'Hip.flex': 40, Knee: 80 }),
-          ...left({ 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
-        }),
-      ),
-      2: sideLying({
-        ...right({ 'Hip.flex': 40, Knee: 80 }),
-        ...left({ 'Hip.abd': 12, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
-      }),
-      3: sideLying({
-        ...right({ 'Hip.flex': 40, Knee: 80 }),
-        ...left({ 'Hip.abd': 24, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
-      }),
-      4: sideLying({
-        ...right({ 'Hip.flex': 40, Knee: 80 }),
-        ...left({ 'Hip.abd': 12, 'Shoulder.flex': 70, Elbow: 30, 'Shoulder.abd': 20 }),
-      }),
+      1: start(legLiftSideLying(0)),
+      2: legLiftSideLying(12),
+      3: legLiftSideLying(24),
+      4: legLiftSideLying(12),
     },
   },
   ex38: {
@@ -1271,6 +1338,10 @@ export const poses = {
   },
   ex41: {
     props: [{ ...chair, hold: 'lHand', beside: true }],
+    // turned a little toward the chair at the left side, so that it stands beside the body
+    camera: BESIDE_VIEW,
+    // the standing foot stays where it is
+    anchor: 'lHeel',
     focus: ['rLeg', 'belly'],
     frames: {
       1: start({ ...STAND, ...left({ 'Shoulder.abd': 28, 'Shoulder.flex': 4, Elbow: 35 }) }),
@@ -2040,17 +2111,10 @@ export const poses = {
     camera: LYING_HIGH,
     focus: ['arms'],
     frames: {
-      // the shoulder blades set back keep the arms on the mat all the way up
-      1: start(hook(sym({ 'Shoulder.abd': 10 }))),
-      2: hook(
-        sym({
-          'Shoulder.abd': 150,
-          'Shoulder.flex': -6,
-          Elbow: 0,
-          'Shoulder.prot': -3.5,
-          'Wrist.flex': -15,
-        }),
-      ),
+      // the shoulder blades set back keep the arms on the mat all the way up; only the
+      // arms' spread changes, so that they slide along the mat
+      1: start(snowAngel(10)),
+      2: snowAngel(150),
     },
   },
   ex83: {
@@ -2161,13 +2225,16 @@ export const poses = {
   },
   ex89: {
     props: [{ kind: 'chair', hold: 'lHand', turned: true }],
+    // the standing foot stays where it is
+    anchor: 'lHeel',
     focus: ['lLeg', 'pelvis'],
     frames: {
       1: start({ ...STAND, ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30 }) }),
       2: {
         ...STAND,
         ...left({ 'Shoulder.abd': 25, 'Shoulder.flex': 15, Elbow: 30, 'Hip.abd': 0 }),
-        ...right({ 'Hip.flex': 16, Knee: 45, 'Ankle.flex': -10 }),
+        // the toes kept up, clear of the floor, as the foot leaves it
+        ...right({ 'Hip.flex': 16, Knee: 45, 'Ankle.flex': LIFTING_ANKLE }),
         // the weight on the left leg
         standOn: ['lLeg'],
       },
@@ -2184,7 +2251,18 @@ export const poses = {
         standOn: ['lLeg'],
       },
     },
-    video: [1, 2, 3, 2],
+    // the holds alternate legs: one loop holds on the left leg, then on the right, the
+    // left hand staying on the chair
+    perLoop: 2,
+    video: [
+      ...[1, 2, 3, 2],
+      ...[
+        1,
+        ON_RIGHT_LEG(16, 45, LIFTING_ANKLE),
+        ON_RIGHT_LEG(25, 70),
+        ON_RIGHT_LEG(16, 45, LIFTING_ANKLE),
+      ],
+    ],
   },
   ex90: {
     props: [chair],
@@ -2497,31 +2575,45 @@ export const poses = {
     camera: { yaw: 55, pitch: 12 },
     focus: ['pelvis'],
     frames: {
-      1: start({ ...STAND, ...HANDS_ON_HIPS, ...sym({ 'Hip.abd': 8, Knee: 6 }) }),
+      // soft knees with the feet flat: the hips and ankles bend half as much
+      1: start({
+        ...STAND,
+        ...HANDS_ON_HIPS,
+        ...sym({
+          'Hip.abd': 8,
+          Knee: SOFT_KNEES,
+          'Hip.flex': SOFT_KNEES / 2,
+          'Ankle.flex': SOFT_KNEES / 2,
+        }),
+      }),
       2: {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.bank': -10,
-        'lumbar.side': 10,
-        ...right({ 'Hip.abd': -2, Knee: 6 }),
-        ...left({ 'Hip.abd': 18, Knee: 8 }),
+        'root.bank': -5,
+        'lumbar.side': 5,
+        ...right({ 'Hip.abd': -2, Knee: SOFT_KNEES }),
+        ...left({ 'Hip.abd': 18, Knee: SOFT_KNEES + 2 }),
+        ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
         anchor: 'feet',
-        plant: FEET,
+        // the feet stay flat where they stood
+        keep: FEET,
       },
       3: {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.bank': 10,
-        'lumbar.side': -10,
-        ...left({ 'Hip.abd': -2, Knee: 6 }),
-        ...right({ 'Hip.abd': 18, Knee: 8 }),
+        'root.bank': 5,
+        'lumbar.side': -5,
+        ...left({ 'Hip.abd': -2, Knee: SOFT_KNEES }),
+        ...right({ 'Hip.abd': 18, Knee: SOFT_KNEES + 2 }),
+        ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
         anchor: 'feet',
-        plant: FEET,
+        // the feet stay flat where they stood
+        keep: FEET,
       },
     },
     // one circle each way, as the text changes direction every circle
     perLoop: 2,
-    video: [1, 2, HIPS_FORWARD, 3, HIPS_BACK, 1, HIPS_BACK, 3, HIPS_FORWARD, 2],
+    video: [1, 2, HIPS_FORWARD_KEPT, 3, HIPS_BACK_KEPT, 1, HIPS_BACK_KEPT, 3, HIPS_FORWARD_KEPT, 2],
   },
   ex108: {
     camera: { yaw: 50, pitch: 8 },
@@ -2646,13 +2738,14 @@ export const poses = {
     },
   },
   ex114: bothSides({
-    // from the front-left: the arms sweep from ahead to the right side
-    camera: { yaw: 130, pitch: 25 },
+    // from behind and well above: the arms, palms together, sweep from ahead to either
+    // side alike, the patient's right on the picture's right
+    camera: { yaw: -90, pitch: 70 },
     focus: ['trunk', 'arms'],
     frames: {
       1: start({
         ...STAND,
-        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -12, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
+        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -15, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
       }),
       2: {
         ...STAND,
@@ -2660,10 +2753,10 @@ export const poses = {
         'lumbar.twist': 10,
         'thorax.twist': 35,
         'neck.turn': 10,
-        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -12, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
+        ...sym({ 'Shoulder.flex': 90, 'Shoulder.abd': -15, Elbow: 0, Knee: 5, 'Hip.abd': 8 }),
         ...left({ 'Ankle.flex': -10, 'Hip.rot': 20 }),
-        // the right foot stays flat; the left heel turns up
-        plant: ['rHeel', 'rToe'],
+        // the right foot stays flat where it stood; the left turns on its toes, heel up
+        keep: ['rHeel', 'rToe', 'lToe'],
       },
     },
   }),
@@ -2697,9 +2790,9 @@ export const poses = {
     props: [MAT],
     focus: ['belly'],
     frames: {
-      // right hand on the belly, left on the chest; the belly hand rises with the breath
-      1: start(handsOnBreath(0.035)),
-      2: handsOnBreath(0.06),
+      // right hand on the belly, left on the chest; the belly swells under its hand
+      1: start(handsOnBreath(0)),
+      2: handsOnBreath(4),
     },
   },
   ex117: {

@@ -35,6 +35,8 @@ export const LIMITS = {
   'neck.flex': [-60, 70],
   'neck.side': [-45, 45],
   'neck.turn': [-80, 80],
+  // centimetres the belly swells forward with a breath in (or draws in, below 0)
+  'belly.rise': [-2, 4],
   'shoulder.flex': [-60, 180],
   'shoulder.abd': [-45, 180],
   'shoulder.rot': [-90, 100],
@@ -210,7 +212,8 @@ export function buildBody(pose) {
   const head = at(N, H.u, BODY.headCentre, H.f, 0.02);
 
   ell('body', 'pelvis', at(O, root.u, 0.01), root, 0.165, 0.115, 0.11);
-  ell('body', 'belly', at(L, A.u, 0.09, A.f, 0.005), A, 0.142, 0.155, 0.1);
+  const rise = g('belly.rise') / 100;
+  ell('body', 'belly', at(L, A.u, 0.09, A.f, 0.005 + rise / 2), A, 0.142, 0.155, 0.1 + rise / 2);
   ell('body', 'chest', at(T, C.u, 0.13, C.f, 0.02), C, 0.17, 0.185, 0.115);
   // rounded fill between the three trunk parts, so the back reads as one curve
   cap('body', 'belly', at(O, root.u, 0.03), at(L, A.u, 0.09), 0.1, 0.095);
@@ -245,7 +248,7 @@ export function buildBody(pose) {
     chestFront: at(T, C.u, 0.15, C.f, 0.135),
     upperBack: at(T, C.u, 0.16, C.f, -0.095),
     lowBack: at(L, A.u, 0.05, A.f, -0.095),
-    belly: at(L, A.u, 0.08, A.f, 0.105),
+    belly: at(L, A.u, 0.08, A.f, 0.105 + rise),
     buttocks: at(O, root.f, -0.11),
   });
 
