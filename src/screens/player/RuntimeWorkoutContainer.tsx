@@ -7,7 +7,6 @@ import {
   BackHandler,
   StyleSheet,
   Text,
-  View,
   type NativeEventSubscription,
 } from 'react-native';
 import { holdFullScreenAds } from '../../ads';
@@ -327,10 +326,6 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
     if (state === 'inactive' || state === 'background') this.pausePlayer();
   };
 
-  // The player benchmark reads how long each redraw of the view takes.
-  handleRendered = (_id: string, _phase: string, duration: number) =>
-    tickProbe?.('render', duration);
-
   handleNext = () => this.workoutPlayer.next();
   handlePrev = () => this.workoutPlayer.prev();
 
@@ -338,13 +333,14 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
     const { t } = this.props;
     const exercise = this.exercises[this.state.currentIndex] ?? this.exercises[0];
     const player = this.workoutPlayer;
+    // No box of its own: the view fills the screen, and a tick then draws no box here.
     return (
-      <View style={styles.screen}>
+      <>
         {STATUS_BAR}
         <RuntimeWorkout
           t={t}
           exerciseVideo={exercise?.video}
-          exerciseSprites={exercise?.sprites ?? []}
+          exerciseSprites={exercise?.sprites ?? NO_SPRITES}
           exerciseHold={exercise?.hold}
           exerciseSwapType={exercise?.swapType}
           currentIndex={this.state.currentIndex}
@@ -381,7 +377,7 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
           />
         ) : null}
         {BACK_ALERT_HOST}
-      </View>
+      </>
     );
   }
 }
@@ -399,9 +395,9 @@ export default connectWorkoutSettings(
 // The same elements on every tick, so that the ticks do not draw them again.
 const STATUS_BAR = <StatusBar style="dark" />;
 const BACK_ALERT_HOST = <BackAlertHost />;
+const NO_SPRITES: readonly never[] = [];
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   position: { color: '#999', fontSize: 16, marginEnd: 10 },
   positionBox: { minWidth: 72 },
 });
