@@ -423,35 +423,49 @@ const ProgressFill = React.memo(function ProgressFill({ progress }: { progress: 
 });
 
 function CounterSlot({ secondsLabel }: { secondsLabel: string }) {
-  const { showCounter, count, holdSeconds } = usePlayerTick();
+  const { showCounter, holdSeconds } = usePlayerTick();
   return showCounter ? (
-    <RepeatCounter count={count} holdSeconds={holdSeconds} secondsLabel={secondsLabel} />
+    <RepeatCounter held={holdSeconds !== null} secondsLabel={secondsLabel} />
   ) : null;
 }
 
+// The counter's line is drawn again only when it starts or ends; a tick redraws its numbers.
 const RepeatCounter = React.memo(function RepeatCounter({
-  count,
-  holdSeconds,
+  held,
   secondsLabel,
 }: {
-  count: number;
-  holdSeconds: number | null;
+  held: boolean;
   secondsLabel: string;
 }) {
   return (
     <Text style={styles.counterText}>
       <Text style={styles.small}>x</Text>
-      <Text style={styles.big}>{count}</Text>
+      {COUNT}
       {'  '}
-      {holdSeconds !== null ? (
+      {held ? (
         <>
-          <Text style={styles.big}>{holdSeconds}</Text>
+          {HOLD_SECONDS}
           <Text style={styles.small}>{secondsLabel}</Text>
         </>
       ) : null}
     </Text>
   );
 });
+
+function CountSlot() {
+  return <CounterNumber value={usePlayerTick().count} />;
+}
+
+function HoldSecondsSlot() {
+  return <CounterNumber value={usePlayerTick().holdSeconds ?? 0} />;
+}
+
+const CounterNumber = React.memo(function CounterNumber({ value }: { value: number }) {
+  return <Text style={styles.big}>{value}</Text>;
+});
+
+const COUNT = <CountSlot />;
+const HOLD_SECONDS = <HoldSecondsSlot />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -230,18 +230,27 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
   handlePlayerStateChange = (payload: WorkoutPlayerState) => {
     if (this.closed) return;
     if (payload.currentIndex !== this.state.currentIndex) this.setUpHeader(payload.currentIndex);
-    if (tickProbe) this.redrawAskedAt = probeNow();
+    if (!tickProbe) {
+      drawNow(() => this.setState(payload));
+      return;
+    }
+    const redraw = { askedAt: probeNow(), drawing: true, drawn: false };
+    this.redraw = redraw;
     drawNow(() => this.setState(payload));
+    redraw.drawing = false;
+    if (redraw.drawn) tickProbe('render', probeNow() - redraw.askedAt);
   };
 
-  // The player benchmark reads how long each redraw takes, from the payload to the drawn screen.
-  private redrawAskedAt: number | null = null;
+  // The player benchmark reads how long each redraw takes, from the payload to the drawn screen:
+  // a redraw drawn at once is timed when it returns, with the effects that ran after the update;
+  // one left to the scheduler, up to the update.
+  private redraw: { askedAt: number; drawing: boolean; drawn: boolean } | null = null;
 
   componentDidUpdate() {
-    if (tickProbe && this.redrawAskedAt !== null) {
-      tickProbe('render', probeNow() - this.redrawAskedAt);
-      this.redrawAskedAt = null;
-    }
+    const { redraw } = this;
+    if (!tickProbe || !redraw || redraw.drawn) return;
+    redraw.drawn = true;
+    if (!redraw.drawing) tickProbe('render', probeNow() - redraw.askedAt);
   }
 
   handleComplete = (result: WorkoutResult) => {
