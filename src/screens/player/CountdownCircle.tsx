@@ -92,12 +92,13 @@ const styles = StyleSheet.create({
 
 export const countdownNumberStyle = styles.number;
 
+/** The number in the ring's middle; its text comes in as children. */
 export const CountdownNumber = React.memo(function CountdownNumber({
-  value,
   warning,
+  children,
 }: {
-  value: number;
   warning: boolean;
+  children: React.ReactNode;
 }) {
-  return <Text style={warning ? styles.numberWarning : styles.number}>{value}</Text>;
+  return <Text style={warning ? styles.numberWarning : styles.number}>{children}</Text>;
 });

@@ -305,7 +305,7 @@ const PlayerFrame = React.memo(function PlayerFrame(props: PlayerFrameProps) {
           />
           <View style={styles.overlay} pointerEvents="box-none">
             <CountdownSlot skipLabel={labels.skip} onSkip={props.onSkipBreak} />
-            <CommandSlot />
+            {COMMAND}
           </View>
         </View>
         <View style={styles.toolbar}>
@@ -371,7 +371,7 @@ const CountdownBlock = React.memo(function CountdownBlock({
   return (
     <View style={styles.countdownRow}>
       <CountdownCircle warning={warning} arc={RING_ARC}>
-        {COUNTDOWN_NUMBER}
+        <CountdownNumber warning={warning}>{COUNTDOWN_VALUE}</CountdownNumber>
       </CountdownCircle>
       {showSkip ? (
         <Pressable
@@ -393,26 +393,18 @@ function RingArcSlot() {
   return <RingArc percent={countdownPercent} warning={warning} />;
 }
 
-function CountdownNumberSlot() {
-  const { countdown, warning } = usePlayerTick();
-  return <CountdownNumber value={countdown} warning={warning} />;
+// The numbers' texts are plain text under a text that stays: a tick rewrites the text alone.
+function CountdownValue() {
+  return String(usePlayerTick().countdown);
 }
 
 // One element each for the life of the page: the ring that holds them never draws them anew.
 const RING_ARC = <RingArcSlot />;
-const COUNTDOWN_NUMBER = <CountdownNumberSlot />;
+const COUNTDOWN_VALUE = <CountdownValue />;
 
-function CommandSlot() {
-  return <Command text={usePlayerTick().command} />;
+function CommandText() {
+  return `  ${usePlayerTick().command}  `;
 }
-
-const Command = React.memo(function Command({ text }: { text: string }) {
-  return (
-    <Text style={styles.command} testID="player-command" accessibilityLiveRegion="polite">
-      {`  ${text}  `}
-    </Text>
-  );
-});
 
 function ProgressSlot() {
   return <ProgressFill progress={usePlayerTick().progress} />;
@@ -429,7 +421,7 @@ function CounterSlot({ secondsLabel }: { secondsLabel: string }) {
   ) : null;
 }
 
-// The counter's line is drawn again only when it starts or ends; a tick redraws its numbers.
+// The counter's line is drawn again only when it starts or ends; a tick rewrites its numbers.
 const RepeatCounter = React.memo(function RepeatCounter({
   held,
   secondsLabel,
@@ -440,11 +432,11 @@ const RepeatCounter = React.memo(function RepeatCounter({
   return (
     <Text style={styles.counterText}>
       <Text style={styles.small}>x</Text>
-      {COUNT}
+      <Text style={styles.big}>{COUNT}</Text>
       {'  '}
       {held ? (
         <>
-          {HOLD_SECONDS}
+          <Text style={styles.big}>{HOLD_SECONDS}</Text>
           <Text style={styles.small}>{secondsLabel}</Text>
         </>
       ) : null}
@@ -452,20 +444,16 @@ const RepeatCounter = React.memo(function RepeatCounter({
   );
 });
 
-function CountSlot() {
-  return <CounterNumber value={usePlayerTick().count} />;
+function CountValue() {
+  return String(usePlayerTick().count);
 }
 
-function HoldSecondsSlot() {
-  return <CounterNumber value={usePlayerTick().holdSeconds ?? 0} />;
+function HoldSecondsValue() {
+  return String(usePlayerTick().holdSeconds ?? 0);
 }
 
-const CounterNumber = React.memo(function CounterNumber({ value }: { value: number }) {
-  return <Text style={styles.big}>{value}</Text>;
-});
-
-const COUNT = <CountSlot />;
-const HOLD_SECONDS = <HoldSecondsSlot />;
+const COUNT = <CountValue />;
+const HOLD_SECONDS = <HoldSecondsValue />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
@@ -542,3 +530,10 @@ const styles = StyleSheet.create({
 // Built once, so that the chevrons' memoised buttons see the same style on every tick.
 const chevronStart = [styles.chevron, styles.start];
 const chevronEnd = [styles.chevron, styles.end];
+
+// The command's box stays; a new phase rewrites its text alone.
+const COMMAND = (
+  <Text style={styles.command} testID="player-command" accessibilityLiveRegion="polite">
+    <CommandText />
+  </Text>
+);
