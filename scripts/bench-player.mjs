@@ -1,6 +1,7 @@
 // Player benchmark: plays a preset in the web build with the CPU slowed four times and prints,
 // per 100 ms tick, the main-thread time of the engine, the cue layer and the view's redraw
-// (median, 95th percentile, longest) and how many ticks ran more than 50 ms late. Asserts nothing.
+// (median, 95th percentile, longest), the browser's own style, layout and paint work per frame,
+// and how many ticks ran more than 50 ms late. Asserts nothing.
 //   node scripts/bench-player.mjs [--seconds N] [--no-export]
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -38,9 +39,19 @@ await page.getByTestId('workout-card-set6').click();
 const cdp = await page.context().newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 await page.getByTestId('workout-start').click();
+// A trace of the run gives the browser's work after the script: style, layout and paint.
+const traceEvents = [];
+cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+const traced = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+await cdp.send('Tracing.start', {
+  categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+  transferMode: 'ReportEvents',
+});
 await page.waitForTimeout(seconds * 1000);
 const timings = await page.evaluate(() => window.__timings);
 const reportedAt = await page.evaluate(() => window.__reportedAt);
+await cdp.send('Tracing.end');
+await traced;
 await browser.close();
 server.close();
 
@@ -75,7 +86,32 @@ const line = (label, values) => {
     `${label.padEnd(10)} n=${String(s.n).padStart(4)}  median ${s.median.toFixed(2)} ms  p95 ${s.p95.toFixed(2)} ms  max ${s.max.toFixed(2)} ms`,
   );
 };
+// Per task of the page's main thread that drew a frame: the time of its style, layout and paint
+// steps (a layout forced inside a script counts with the task that forced it).
+const FRAME_STEPS = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize']);
+const mainThread = traceEvents.find(
+  (event) =>
+    event.ph === 'M' && event.name === 'thread_name' && event.args.name === 'CrRendererMain',
+);
+const onMain = traceEvents
+  .filter(
+    (event) => event.ph === 'X' && event.pid === mainThread?.pid && event.tid === mainThread?.tid,
+  )
+  .sort((a, b) => a.ts - b.ts);
+const frameWork = [];
+let task = null;
+for (const event of onMain) {
+  if (event.name === 'RunTask') {
+    task = { end: event.ts + event.dur, ms: 0 };
+    frameWork.push(task);
+  } else if (FRAME_STEPS.has(event.name) && task && event.ts < task.end)
+    task.ms += event.dur / 1000;
+}
 console.log(`player of set6, ${seconds} s, CPU slowed 4x`);
+console.log(
+  'engine and cue layer: their share of each tick; redraw: from the payload to the drawn view ' +
+    "(render, DOM writes, effects); frame: the browser's style, layout and paint per frame drawn",
+);
 line('engine', engine);
 line('cue layer', timings.cues);
 line('redraw', timings.render);
@@ -84,6 +120,10 @@ const after = timings.render.filter((_ms, j) => !nested.has(j));
 line(
   'tick total',
   timings.tick.map((t, i) => t + (after[i] ?? 0)),
+);
+line(
+  'frame',
+  frameWork.filter((t) => t.ms > 0).map((t) => t.ms),
 );
 console.log(`redraws drawn within their tick: ${nested.size} of ${timings.render.length}`);
 console.log(

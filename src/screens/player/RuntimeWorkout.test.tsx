@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import Svg, { Circle } from 'react-native-svg';
 import { translatorFor } from '../../i18n/binding';
 import { LoopingVideo } from '../../platform/video';
 import { AppIcon } from '../../theme/AppIcon';
@@ -17,7 +18,25 @@ jest.mock('../../ads', () => ({ SmartBanner: () => null }));
 jest.mock('../../platform/video', () => ({ LoopingVideo: jest.fn(() => null) }));
 // Glyphs stand in as nothing, counted: each call is one drawing of a control's icon.
 jest.mock('../../theme/AppIcon', () => ({ AppIcon: jest.fn(() => null) }));
+// The ring's pieces, counted the same way: the ring's box, its track and its filled arc.
+jest.mock('react-native-svg', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: jest.fn(({ children }: { children?: React.ReactNode }) =>
+      createElement(View, null, children),
+    ),
+    Circle: jest.fn(() => null),
+  };
+});
 
+type CircleProps = { fill: string; stroke: string; strokeDashoffset?: number };
+const drawnRings = () => (Svg as unknown as jest.Mock).mock.calls.length;
+const drawnCircles = (fill: string) =>
+  (Circle as unknown as jest.Mock).mock.calls
+    .map(([props]) => props as CircleProps)
+    .filter((props) => props.fill === fill);
 const drawnVideos = () => (LoopingVideo as jest.Mock).mock.calls.length;
 const drawnGlyphs = () =>
   (AppIcon as unknown as jest.Mock).mock.calls.map(([props]) => (props as { name: string }).name);
@@ -135,6 +154,71 @@ describe('player view on each tick', () => {
     );
     expect(drawnGlyphs().slice(glyphs)).toEqual(['ios-play']);
     expect(drawnVideos()).toBe(videos);
+  });
+});
+
+describe('player view on each tick: the ring and the numbers', () => {
+  const before = {
+    currentIndex: 1,
+    currentState: 'relax',
+    countdown: 7,
+    countdownPercent: 10,
+    lastRepeats: 3,
+    totalProgress: 5,
+  } as const;
+  const circumference = 2 * Math.PI * 33;
+
+  it.each([
+    ['the ring fills on', { countdownPercent: 20 }, 0, 1, 'countdown', '7', 'x3'],
+    ['a second passes', { countdown: 6, countdownPercent: 30 }, 0, 1, 'countdown', '6', 'x3'],
+    [
+      'the last seconds come',
+      { countdown: 3, countdownPercent: 70 },
+      1,
+      1,
+      'countdown-warning',
+      '3',
+      'x3',
+    ],
+    ['a repeat is done', { lastRepeats: 2, totalProgress: 40 }, 0, 0, 'countdown', '7', 'x2'],
+  ] as const)(
+    '%s: the box and track stay, the arc follows, the texts are the new ones',
+    async (_case, change, rings, arcs, circle, number, counter) => {
+      const all = await view(before);
+      const [ringsBefore, tracksBefore] = [drawnRings(), drawnCircles('white').length];
+      const arcsBefore = drawnCircles('none').length;
+      const glyphs = drawnGlyphs().length;
+
+      await screen.rerender(<RuntimeWorkout {...all} {...change} />);
+      expect(drawnRings() - ringsBefore).toBe(rings);
+      expect(drawnCircles('white')).toHaveLength(tracksBefore);
+      const newArcs = drawnCircles('none').slice(arcsBefore);
+      expect(newArcs).toHaveLength(arcs);
+      const percent = { ...before, ...change }.countdownPercent;
+      expect(drawnCircles('none').at(-1)?.strokeDashoffset).toBeCloseTo(
+        circumference * (1 - percent / 100),
+        5,
+      );
+      expect(within(screen.getByTestId(circle)).getByText(number)).toBeTruthy();
+      expect(screen.getByTestId('player-counter')).toHaveTextContent(counter);
+      expect(drawnGlyphs()).toHaveLength(glyphs);
+    },
+  );
+
+  it('the warning look colours the arc and the number, and leaves them on a new break', async () => {
+    const all = await view({ ...before, countdown: 4 });
+    const arcColour = () => drawnCircles('none').at(-1)?.stroke;
+    const calm = arcColour();
+    await screen.rerender(<RuntimeWorkout {...all} countdown={3} countdownPercent={70} />);
+    expect(arcColour()).not.toBe(calm);
+    expect(within(screen.getByTestId('countdown-warning')).getByText('3')).toHaveStyle({
+      color: '#e3325e',
+    });
+    await screen.rerender(<RuntimeWorkout {...all} countdown={4} countdownPercent={60} />);
+    expect(arcColour()).toBe(calm);
+    expect(within(screen.getByTestId('countdown')).getByText('4')).toHaveStyle({
+      color: '#212121',
+    });
   });
 });
 

@@ -16,7 +16,7 @@ import type { ImageRef, MediaRef, SwapType } from '../../data';
 import type { Translate } from '../../i18n/binding';
 import { PRIMARY_COLOR } from '../../theme';
 import { AppIcon, type IoniconName } from '../../theme/AppIcon';
-import { CountdownCircle, CountdownNumber } from './CountdownCircle';
+import { CountdownCircle, CountdownNumber, RingArc } from './CountdownCircle';
 
 export type PlayerPhase = 'prepare' | 'perform' | 'hold' | 'relax' | 'swap';
 
@@ -116,14 +116,39 @@ function useVideoBox() {
   return { box, onLayout };
 }
 
+/**
+ * What a payload changes between ticks. The view hands it down through a context, so that a tick
+ * draws again only the few parts that show it (the ring, the number, the fill, the counter, the
+ * command), never the boxes and buttons around them.
+ */
+interface PlayerTick {
+  countdownPercent: number;
+  countdown: number;
+  warning: boolean;
+  showCountdown: boolean;
+  showSkip: boolean;
+  command: string;
+  progress: number;
+  showCounter: boolean;
+  count: number;
+  /** The seconds of the current hold, for an exercise of held positions only. */
+  holdSeconds: number | null;
+}
+
+const PlayerTickContext = React.createContext<PlayerTick | null>(null);
+
+function usePlayerTick(): PlayerTick {
+  const tick = React.useContext(PlayerTickContext);
+  if (!tick) throw new Error('A part of the player view is drawn outside the view');
+  return tick;
+}
+
 /** The screen body of a running workout: video, countdown, command, counter and controls. */
 export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeWorkoutProps) {
   const {
     t,
-    exerciseVideo,
-    exerciseSprites,
-    exerciseHold = false,
     exerciseSwapType,
+    exerciseHold = false,
     currentIndex = 0,
     countdown = 0,
     countdownPercent = 0,
@@ -136,7 +161,79 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
   } = props;
   const showCountdown = BREAKS.includes(currentState) && countdown > 0;
   const warning = countdown <= 3;
-  const command = t(commandKey(isPaused, currentState, exerciseSwapType));
+  const showSkip = !isPaused && countdown > 3;
+  const key = commandKey(isPaused, currentState, exerciseSwapType);
+  // The command changes with the phase, not with the ticks: looked up once per phase.
+  const command = useMemo(() => t(key), [t, key]);
+  const progress = Math.min(Math.max(Number.isFinite(totalProgress) ? totalProgress : 0, 0), 100);
+  const showCounter = lastRepeats > 0;
+  const count = exerciseHold ? lastHolds : lastRepeats;
+  const holdSeconds = exerciseHold ? lastHoldSeconds : null;
+  const tick = useMemo<PlayerTick>(
+    () => ({
+      countdownPercent,
+      countdown,
+      warning,
+      showCountdown,
+      showSkip,
+      command,
+      progress,
+      showCounter,
+      count,
+      holdSeconds,
+    }),
+    [
+      countdownPercent,
+      countdown,
+      warning,
+      showCountdown,
+      showSkip,
+      command,
+      progress,
+      showCounter,
+      count,
+      holdSeconds,
+    ],
+  );
+  return (
+    <PlayerTickContext.Provider value={tick}>
+      <PlayerFrame
+        t={t}
+        exerciseVideo={props.exerciseVideo}
+        exerciseSprites={props.exerciseSprites}
+        showPrevious={currentIndex !== 0}
+        isPaused={isPaused}
+        onOpenInstructions={props.onOpenInstructions}
+        onOpenSettings={props.onOpenSettings}
+        onPrev={props.onPrev}
+        onNext={props.onNext}
+        onSkipBreak={props.onSkipBreak}
+        onRestart={props.onRestart}
+        onPause={props.onPause}
+        onResume={props.onResume}
+      />
+    </PlayerTickContext.Provider>
+  );
+});
+
+type PlayerFrameProps = Pick<
+  RuntimeWorkoutProps,
+  | 't'
+  | 'exerciseVideo'
+  | 'exerciseSprites'
+  | 'onOpenInstructions'
+  | 'onOpenSettings'
+  | 'onPrev'
+  | 'onNext'
+  | 'onSkipBreak'
+  | 'onRestart'
+  | 'onPause'
+  | 'onResume'
+> & { showPrevious: boolean; isPaused: boolean };
+
+/** Everything that stays as it is from tick to tick: boxes, video, buttons. */
+const PlayerFrame = React.memo(function PlayerFrame(props: PlayerFrameProps) {
+  const { t, exerciseVideo, exerciseSprites, isPaused } = props;
   // The controls' texts change with the language only, not with the ticks.
   const labels = useMemo(
     () => ({
@@ -152,7 +249,6 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
     }),
     [t],
   );
-  const progress = Math.min(Math.max(Number.isFinite(totalProgress) ? totalProgress : 0, 0), 100);
   const { box, onLayout } = useVideoBox();
   const mirrored = mirroredInRtl();
   return (
@@ -185,7 +281,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
               style={styles.actionGap}
             />
           </View>
-          {currentIndex !== 0 ? (
+          {props.showPrevious ? (
             <IconButton
               name="ios-chevron-back"
               size={36}
@@ -208,31 +304,12 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
             iconStyle={mirrored}
           />
           <View style={styles.overlay} pointerEvents="box-none">
-            {showCountdown ? (
-              <View style={styles.countdownRow}>
-                <CountdownCircle percent={countdownPercent} warning={warning}>
-                  <CountdownNumber value={countdown} warning={warning} />
-                </CountdownCircle>
-                {!isPaused && countdown > 3 ? (
-                  <Pressable
-                    onPress={props.onSkipBreak}
-                    accessibilityRole="button"
-                    accessibilityLabel={labels.skip}
-                    testID="player-skip"
-                    style={styles.skip}
-                  >
-                    <Text style={styles.skipText}>{`${labels.skip} >`}</Text>
-                  </Pressable>
-                ) : null}
-              </View>
-            ) : null}
-            <Text style={styles.command} testID="player-command" accessibilityLiveRegion="polite">
-              {`  ${command}  `}
-            </Text>
+            <CountdownSlot skipLabel={labels.skip} onSkip={props.onSkipBreak} />
+            {COMMAND}
           </View>
         </View>
         <View style={styles.toolbar}>
-          <View style={[styles.fill, { width: `${progress}%` }]} testID="player-progress" />
+          <ProgressSlot />
           <IconButton
             name="md-refresh"
             size={36}
@@ -242,19 +319,7 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
             testID="player-restart"
           />
           <View style={styles.counter} testID="player-counter">
-            {lastRepeats > 0 ? (
-              <Text style={styles.counterText}>
-                <Text style={styles.small}>x</Text>
-                <Text style={styles.big}>{exerciseHold ? lastHolds : lastRepeats}</Text>
-                {'  '}
-                {exerciseHold ? (
-                  <>
-                    <Text style={styles.big}>{lastHoldSeconds}</Text>
-                    <Text style={styles.small}>{labels.seconds}</Text>
-                  </>
-                ) : null}
-              </Text>
-            ) : null}
+            <CounterSlot secondsLabel={labels.seconds} />
           </View>
           {isPaused ? (
             <IconButton
@@ -281,6 +346,114 @@ export const RuntimeWorkout = React.memo(function RuntimeWorkout(props: RuntimeW
     </View>
   );
 });
+
+// The slots below read the tick and hand its few values on to memoised parts: a tick runs each
+// slot, but draws a part again only when its own values change.
+
+function CountdownSlot({ skipLabel, onSkip }: { skipLabel: string; onSkip(): void }) {
+  const { showCountdown, warning, showSkip } = usePlayerTick();
+  return showCountdown ? (
+    <CountdownBlock warning={warning} showSkip={showSkip} skipLabel={skipLabel} onSkip={onSkip} />
+  ) : null;
+}
+
+const CountdownBlock = React.memo(function CountdownBlock({
+  warning,
+  showSkip,
+  skipLabel,
+  onSkip,
+}: {
+  warning: boolean;
+  showSkip: boolean;
+  skipLabel: string;
+  onSkip(): void;
+}) {
+  return (
+    <View style={styles.countdownRow}>
+      <CountdownCircle warning={warning} arc={RING_ARC}>
+        <CountdownNumber warning={warning}>{COUNTDOWN_VALUE}</CountdownNumber>
+      </CountdownCircle>
+      {showSkip ? (
+        <Pressable
+          onPress={onSkip}
+          accessibilityRole="button"
+          accessibilityLabel={skipLabel}
+          testID="player-skip"
+          style={styles.skip}
+        >
+          <Text style={styles.skipText}>{`${skipLabel} >`}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+function RingArcSlot() {
+  const { countdownPercent, warning } = usePlayerTick();
+  return <RingArc percent={countdownPercent} warning={warning} />;
+}
+
+// The numbers' texts are plain text under a text that stays: a tick rewrites the text alone.
+function CountdownValue() {
+  return String(usePlayerTick().countdown);
+}
+
+// One element each for the life of the page: the ring that holds them never draws them anew.
+const RING_ARC = <RingArcSlot />;
+const COUNTDOWN_VALUE = <CountdownValue />;
+
+function CommandText() {
+  return `  ${usePlayerTick().command}  `;
+}
+
+function ProgressSlot() {
+  return <ProgressFill progress={usePlayerTick().progress} />;
+}
+
+const ProgressFill = React.memo(function ProgressFill({ progress }: { progress: number }) {
+  return <View style={[styles.fill, { width: `${progress}%` }]} testID="player-progress" />;
+});
+
+function CounterSlot({ secondsLabel }: { secondsLabel: string }) {
+  const { showCounter, holdSeconds } = usePlayerTick();
+  return showCounter ? (
+    <RepeatCounter held={holdSeconds !== null} secondsLabel={secondsLabel} />
+  ) : null;
+}
+
+// The counter's line is drawn again only when it starts or ends; a tick rewrites its numbers.
+const RepeatCounter = React.memo(function RepeatCounter({
+  held,
+  secondsLabel,
+}: {
+  held: boolean;
+  secondsLabel: string;
+}) {
+  return (
+    <Text style={styles.counterText}>
+      <Text style={styles.small}>x</Text>
+      <Text style={styles.big}>{COUNT}</Text>
+      {'  '}
+      {held ? (
+        <>
+          <Text style={styles.big}>{HOLD_SECONDS}</Text>
+          <Text style={styles.small}>{secondsLabel}</Text>
+        </>
+      ) : null}
+    </Text>
+  );
+});
+
+function CountValue() {
+  return String(usePlayerTick().count);
+}
+
+function HoldSecondsValue() {
+  return String(usePlayerTick().holdSeconds ?? 0);
+}
+
+const COUNT = <CountValue />;
+const HOLD_SECONDS = <HoldSecondsValue />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
@@ -357,3 +530,10 @@ const styles = StyleSheet.create({
 // Built once, so that the chevrons' memoised buttons see the same style on every tick.
 const chevronStart = [styles.chevron, styles.start];
 const chevronEnd = [styles.chevron, styles.end];
+
+// The command's box stays; a new phase rewrites its text alone.
+const COMMAND = (
+  <Text style={styles.command} testID="player-command" accessibilityLiveRegion="polite">
+    <CommandText />
+  </Text>
+);

@@ -77,6 +77,11 @@ function Complete({ route }: { route: { params: Record<string, number> } }) {
   );
 }
 
+// The text a node shows, through whatever components lie between it and its strings.
+type Shown = string | { children: Shown[] };
+const textOf = (node: Shown): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
 interface Harness {
   store: AppStore;
   sink: ReturnType<typeof createRecordingSink>;
@@ -157,7 +162,7 @@ async function openPlayer(
     command: () => {
       // Under the settings panel too, which hides the player from a screen reader.
       const node = screen.getByTestId('player-command', { includeHiddenElements: true });
-      return [node.props.children].flat().join('').trim();
+      return textOf(node).trim();
     },
     route: () => navigation.getCurrentRoute()?.name,
   };

@@ -7,7 +7,6 @@ import {
   BackHandler,
   StyleSheet,
   Text,
-  View,
   type NativeEventSubscription,
 } from 'react-native';
 import { holdFullScreenAds } from '../../ads';
@@ -231,18 +230,27 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
   handlePlayerStateChange = (payload: WorkoutPlayerState) => {
     if (this.closed) return;
     if (payload.currentIndex !== this.state.currentIndex) this.setUpHeader(payload.currentIndex);
-    if (tickProbe) this.redrawAskedAt = probeNow();
+    if (!tickProbe) {
+      drawNow(() => this.setState(payload));
+      return;
+    }
+    const redraw = { askedAt: probeNow(), drawing: true, drawn: false };
+    this.redraw = redraw;
     drawNow(() => this.setState(payload));
+    redraw.drawing = false;
+    if (redraw.drawn) tickProbe('render', probeNow() - redraw.askedAt);
   };
 
-  // The player benchmark reads how long each redraw takes, from the payload to the drawn screen.
-  private redrawAskedAt: number | null = null;
+  // The player benchmark reads how long each redraw takes, from the payload to the drawn screen:
+  // a redraw drawn at once is timed when it returns, with the effects that ran after the update;
+  // one left to the scheduler, up to the update.
+  private redraw: { askedAt: number; drawing: boolean; drawn: boolean } | null = null;
 
   componentDidUpdate() {
-    if (tickProbe && this.redrawAskedAt !== null) {
-      tickProbe('render', probeNow() - this.redrawAskedAt);
-      this.redrawAskedAt = null;
-    }
+    const { redraw } = this;
+    if (!tickProbe || !redraw || redraw.drawn) return;
+    redraw.drawn = true;
+    if (!redraw.drawing) tickProbe('render', probeNow() - redraw.askedAt);
   }
 
   handleComplete = (result: WorkoutResult) => {
@@ -327,10 +335,6 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
     if (state === 'inactive' || state === 'background') this.pausePlayer();
   };
 
-  // The player benchmark reads how long each redraw of the view takes.
-  handleRendered = (_id: string, _phase: string, duration: number) =>
-    tickProbe?.('render', duration);
-
   handleNext = () => this.workoutPlayer.next();
   handlePrev = () => this.workoutPlayer.prev();
 
@@ -338,13 +342,14 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
     const { t } = this.props;
     const exercise = this.exercises[this.state.currentIndex] ?? this.exercises[0];
     const player = this.workoutPlayer;
+    // No box of its own: the view fills the screen, and a tick then draws no box here.
     return (
-      <View style={styles.screen}>
+      <>
         {STATUS_BAR}
         <RuntimeWorkout
           t={t}
           exerciseVideo={exercise?.video}
-          exerciseSprites={exercise?.sprites ?? []}
+          exerciseSprites={exercise?.sprites ?? NO_SPRITES}
           exerciseHold={exercise?.hold}
           exerciseSwapType={exercise?.swapType}
           currentIndex={this.state.currentIndex}
@@ -381,7 +386,7 @@ export class RuntimeWorkoutContainerScreen extends React.Component<
           />
         ) : null}
         {BACK_ALERT_HOST}
-      </View>
+      </>
     );
   }
 }
@@ -399,9 +404,9 @@ export default connectWorkoutSettings(
 // The same elements on every tick, so that the ticks do not draw them again.
 const STATUS_BAR = <StatusBar style="dark" />;
 const BACK_ALERT_HOST = <BackAlertHost />;
+const NO_SPRITES: readonly never[] = [];
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   position: { color: '#999', fontSize: 16, marginEnd: 10 },
   positionBox: { minWidth: 72 },
 });
