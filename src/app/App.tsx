@@ -6,7 +6,6 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { i18n, layoutDirectionOf } from '../i18n';
 import { ExercisesProvider } from '../providers/ExercisesProvider';
 import { FavouritesProvider } from '../providers/FavouritesProvider';
-import { remindersStore } from '../reminders';
 import { browserLinking, documentTitleOf } from './browserHistory';
 import StackNavigator from './StackNavigator';
 
@@ -18,9 +17,10 @@ export default function App() {
   // language changes.
   useTranslation('common', { i18n });
   // Read once as the app starts, so that a browser arms its reminders again after a reload
-  // whether or not a screen with reminders is opened.
+  // whether or not a screen with reminders is opened. The reminders and their date formatting
+  // are a chunk of their own, fetched once the shell is up, so the first screen does not wait.
   useEffect(() => {
-    void remindersStore.load();
+    void import('../reminders').then(({ remindersStore }) => remindersStore.load());
   }, []);
   return (
     <ActionSheetProvider>
