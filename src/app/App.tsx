@@ -11,17 +11,24 @@ import StackNavigator from './StackNavigator';
 
 const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
+/**
+ * Reads the stored reminders once as the app starts, so that a browser arms them again after a
+ * reload whether or not a screen with reminders is opened. It is drawn with the first screen, and
+ * the reminders and their date formatting are a chunk of their own: the first screen waits for
+ * neither.
+ */
+function RemindersReadAtStart() {
+  useEffect(() => {
+    void import('../reminders').then(({ remindersStore }) => remindersStore.load());
+  }, []);
+  return null;
+}
+
 /** The app-wide providers around the navigation tree; drawn again on every language change. */
 export default function App() {
   // Bound to "common" only to redraw the shell, and with it every navigator's titles, when the
   // language changes.
   useTranslation('common', { i18n });
-  // Read once as the app starts, so that a browser arms its reminders again after a reload
-  // whether or not a screen with reminders is opened. The reminders and their date formatting
-  // are a chunk of their own, fetched once the shell is up, so the first screen does not wait.
-  useEffect(() => {
-    void import('../reminders').then(({ remindersStore }) => remindersStore.load());
-  }, []);
   return (
     <ActionSheetProvider>
       <ExercisesProvider>
@@ -34,6 +41,7 @@ export default function App() {
             >
               <StackNavigator />
             </NavigationContainer>
+            <RemindersReadAtStart />
           </I18nextProvider>
         </FavouritesProvider>
       </ExercisesProvider>
