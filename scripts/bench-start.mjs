@@ -16,12 +16,9 @@ const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+// The build as `npm run export:web` makes it.
 function exportApp() {
-  execSync('npx expo export --platform web --output-dir dist', {
-    cwd: root,
-    stdio: 'inherit',
-    env: exportEnv,
-  });
+  execSync('node scripts/export-web.mjs', { cwd: root, stdio: 'inherit', env: exportEnv });
 }
 
 function bundleSizes(dir) {

@@ -5,6 +5,7 @@
 //   node scripts/profile-start.mjs --floor root|navigators [--runs N] [--top N] [--files]
 // DIR is a build exported with source maps:
 //   npx expo export --platform web --output-dir DIR --source-maps
+// Its start-up scripts get the compile hint of `npm run export:web` first, where they lack it.
 // --floor builds one of the start-up benchmark's floors with source maps and profiles it instead,
 // up to its one text.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 import { startServer } from './serve.mjs';
 import { exportFloor, floorEntries } from './lib/floor.mjs';
+import { addCompileHints } from './lib/compileHints.mjs';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
@@ -28,6 +30,7 @@ if (floor !== undefined && !floorEntries[floor]) {
   process.exit(1);
 }
 const dir = floor ? exportFloor(floor, { sourceMaps: true }) : resolve(option('dir', 'dist'));
+addCompileHints(dir);
 const runs = Number(option('runs', 3));
 const top = Number(option('top', 30));
 const testId = option('test-id', floor ? 'floor' : 'workout-card-set7');

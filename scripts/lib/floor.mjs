@@ -11,6 +11,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { addCompileHints } from './compileHints.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -46,5 +47,7 @@ export function exportFloor(name, { sourceMaps = false, entry } = {}) {
     `npx expo export --platform web --output-dir dist${sourceMaps ? ' --source-maps' : ''}`,
     { cwd: dir, stdio: 'inherit', env: exportEnv },
   );
+  // The same build steps as the app's web export.
+  addCompileHints(join(dir, 'dist'));
   return join(dir, 'dist');
 }
