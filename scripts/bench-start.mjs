@@ -4,60 +4,21 @@
 //   node scripts/bench-start.mjs [--runs N] [--no-export] [--baseline DIR]
 // DIR: another export of the app (an earlier version, say), measured in the same turns.
 import { execSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 import { startServer } from './serve.mjs';
+import { exportFloor } from './lib/floor.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+// The build as `npm run export:web` makes it.
 function exportApp() {
-  execSync('npx expo export --platform web --output-dir dist', {
-    cwd: root,
-    stdio: 'inherit',
-    env: exportEnv,
-  });
-}
-
-// Builds a small app of this stack's dependencies from one entry file, in a folder of its own.
-function exportFloor(name, entry) {
-  const dir = join(root, '.bench-floor', name);
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  cpSync(join(root, 'scripts', 'bench', entry), join(dir, 'index.js'));
-  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'floor', main: 'index.js', dependencies: pkg.dependencies }),
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  cpSync(join(root, 'babel.config.js'), join(dir, 'babel.config.js'));
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  execSync('npx expo export --platform web --output-dir dist', {
-    cwd: dir,
-    stdio: 'inherit',
-    env: exportEnv,
-  });
-  return join(dir, 'dist');
+  execSync('node scripts/export-web.mjs', { cwd: root, stdio: 'inherit', env: exportEnv });
 }
 
 function bundleSizes(dir) {
@@ -136,8 +97,8 @@ async function measureAll(browser, targets) {
 
 if (!process.argv.includes('--no-export') || !existsSync(join(root, 'dist', 'index.html')))
   exportApp();
-const floorDist = exportFloor('root', 'floor-index.js');
-const navDist = exportFloor('navigators', 'floor-nav-index.js');
+const floorDist = exportFloor('root');
+const navDist = exportFloor('navigators');
 
 const app = await startServer({ dir: join(root, 'dist'), port: 0 });
 const floor = await startServer({ dir: floorDist, port: 0 });

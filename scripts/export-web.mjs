@@ -2,6 +2,7 @@
 // (over 700 lines of media and fonts). On a failure the whole output is printed.
 // Usage: node scripts/export-web.mjs
 import { spawn } from 'node:child_process';
+import { addCompileHints } from './lib/compileHints.mjs';
 
 /** Expo's report without the asset list, which becomes one line with the count. */
 export function summarise(output) {
@@ -37,5 +38,7 @@ child.on('error', (error) => {
 child.on('exit', (code, signal) => {
   const status = code ?? (signal ? 1 : 0);
   process.stdout.write(status === 0 ? `${summarise(output).trim()}\n` : output);
+  if (status === 0)
+    console.log(`› Compile hints: ${addCompileHints('dist').length} start-up scripts`);
   process.exit(status);
 });

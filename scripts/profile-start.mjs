@@ -2,14 +2,20 @@
 // four times) until the home list is drawn, and prints the time spent by source (app folders and
 // packages, through the bundle's source maps) and by phase. Prints figures; asserts nothing.
 //   node scripts/profile-start.mjs [--dir DIR] [--runs N] [--top N] [--test-id ID]
+//   node scripts/profile-start.mjs --floor root|navigators [--runs N] [--top N] [--files]
 // DIR is a build exported with source maps:
 //   npx expo export --platform web --output-dir DIR --source-maps
+// Its start-up scripts get the compile hint of `npm run export:web` first, where they lack it.
+// --floor builds one of the start-up benchmark's floors with source maps and profiles it instead,
+// up to its one text.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 import { startServer } from './serve.mjs';
+import { exportFloor, floorEntries } from './lib/floor.mjs';
+import { addCompileHints } from './lib/compileHints.mjs';
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map');
@@ -18,10 +24,18 @@ const option = (name, fallback) => {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 ? process.argv[index + 1] : fallback;
 };
-const dir = resolve(option('dir', 'dist'));
+const floor = option('floor', undefined);
+if (floor !== undefined && !floorEntries[floor]) {
+  console.error(`--floor takes one of: ${Object.keys(floorEntries).join(', ')}`);
+  process.exit(1);
+}
+const dir = floor ? exportFloor(floor, { sourceMaps: true }) : resolve(option('dir', 'dist'));
+addCompileHints(dir);
 const runs = Number(option('runs', 3));
 const top = Number(option('top', 30));
-const testId = option('test-id', 'workout-card-set7');
+const testId = option('test-id', floor ? 'floor' : 'workout-card-set7');
+// --files: also the time by source file, its own and with what it calls (each file once a sample).
+const byFile = process.argv.includes('--files');
 
 // One consumer per bundle file, to turn a function's place in the bundle into its source.
 const jsDir = join(dir, '_expo', 'static', 'js', 'web');
@@ -45,6 +59,25 @@ const groupOf = (source) => {
   // Catalogues by language, screens and components by folder, the rest by file.
   return parts.length > 3 ? parts.slice(0, 3).join('/') : parts.join('/');
 };
+
+// A frame's source file, shortened to the part inside node_modules or src, with its line.
+const fileCache = new Map();
+function fileOf(frame) {
+  const file = frame.url.split('/').pop()?.split('?')[0] ?? '';
+  const consumer = consumers.get(file);
+  if (!consumer) return `(${frame.functionName || 'program'})`;
+  const key = `${file}:${frame.lineNumber}:${frame.columnNumber}`;
+  if (!fileCache.has(key)) {
+    const position = consumer.originalPositionFor({
+      line: frame.lineNumber + 1,
+      column: frame.columnNumber,
+      bias: SourceMapConsumer.GREATEST_LOWER_BOUND,
+    });
+    const source = (position.source ?? '(unmapped)').replace(/^.*(node_modules\/|\bsrc\/)/, '$1');
+    fileCache.set(key, { source, line: position.line });
+  }
+  return fileCache.get(key);
+}
 
 const sourceCache = new Map();
 function sourceOf(frame) {
@@ -77,6 +110,8 @@ const totals = new Map();
 const phases = [];
 const windows = [];
 const evaluation = new Map();
+const fileSelf = new Map();
+const fileTotal = new Map();
 for (let run = 0; run < runs; run += 1) {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -142,6 +177,20 @@ for (let run = 0; run < runs; run += 1) {
       }
     }
     self.set(group, (self.get(group) ?? 0) + ms);
+    if (byFile) {
+      const own = node.callFrame.url ? fileOf(node.callFrame) : undefined;
+      const ownKey = own ? `${own.source}:${own.line}` : groupOfNode(node);
+      fileSelf.set(ownKey, (fileSelf.get(ownKey) ?? 0) + ms / runs);
+      const seen = new Set();
+      for (let id = node.id; id !== undefined; id = parent.get(id)) {
+        const frame = byId.get(id).callFrame;
+        if (!frame.url) continue;
+        const { source } = fileOf(frame);
+        if (seen.has(source)) continue;
+        seen.add(source);
+        fileTotal.set(source, (fileTotal.get(source) ?? 0) + ms / runs);
+      }
+    }
     // Evaluation by module: the sample goes to the innermost module being evaluated on its
     // stack (its top-level code and what that calls, but not the modules it requires).
     let evaluating = /\(module compile\)$/.test(group)
@@ -186,6 +235,12 @@ for (let run = 0; run < runs; run += 1) {
     root: firstOf(/^src\/app\/Root/),
     app: firstOf(/^src\/app\/(App|StackNavigator)/),
     home: firstOf(/^src\/screens\/StoredExercisesSets/),
+    container: firstOf(/^@react-navigation\/(native|core)$/),
+    stack: firstOf(/^@react-navigation\/stack$/),
+    drawer: firstOf(/^@react-navigation\/drawer$/),
+    tabs: firstOf(/^@react-navigation\/bottom-tabs$/),
+    firstModule: timeline.find(({ group }) => /\(module (load|compile)\)$/.test(group))?.at,
+    lastModule: timeline.findLast(({ group }) => /\(module (load|compile)\)$/.test(group))?.at,
   });
 }
 await browser.close();
@@ -214,6 +269,14 @@ console.log(
 );
 for (const [group, ms] of evaluated.slice(0, top))
   console.log(`${ms.toFixed(0).padStart(6)} ms  ${group}`);
+if (byFile) {
+  console.log('self time by function (source file and line):');
+  for (const [key, ms] of [...fileSelf].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${ms.toFixed(0).padStart(6)} ms  ${key}`);
+  console.log('time with callees by source file:');
+  for (const [key, ms] of [...fileTotal].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${ms.toFixed(0).padStart(6)} ms  ${key}`);
+}
 console.log('main-thread ms by window of 250 ms of the page clock (mean per load):');
 console.log('  window    modules drawing other idle');
 windows.forEach((w, slot) => {
@@ -223,8 +286,18 @@ windows.forEach((w, slot) => {
     `  ${String(slot * 250).padStart(5)} ms ${cell(w.modules)} ${cell(w.drawing)} ${cell(w.other)} ${cell(w.idle)}`,
   );
 });
-console.log('phases (median, ms of the page clock):');
-console.log(`  Root first runs:         ${median(phases.map((p) => p.root)).toFixed(0)}`);
-console.log(`  App shell first runs:    ${median(phases.map((p) => p.app)).toFixed(0)}`);
-console.log(`  home screen first runs:  ${median(phases.map((p) => p.home)).toFixed(0)}`);
-console.log(`  home list drawn:         ${median(phases.map((p) => p.drawnAt)).toFixed(0)}`);
+console.log('phases (median, ms of the page clock; "-" where the build has no such code):');
+const phaseLine = (label, key) => {
+  const at = median(phases.map((p) => p[key]));
+  console.log(`  ${label.padEnd(32)} ${Number.isNaN(at) ? '-' : at.toFixed(0)}`);
+};
+phaseLine('first module evaluated:', 'firstModule');
+phaseLine('Root first runs:', 'root');
+phaseLine('navigation container first runs:', 'container');
+phaseLine('App shell first runs:', 'app');
+phaseLine('stack first runs:', 'stack');
+phaseLine('drawer first runs:', 'drawer');
+phaseLine('tabs first runs:', 'tabs');
+phaseLine('home screen first runs:', 'home');
+phaseLine('last module evaluated:', 'lastModule');
+phaseLine(floor ? 'floor text drawn:' : 'home list drawn:', 'drawnAt');

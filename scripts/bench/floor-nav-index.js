@@ -1,5 +1,7 @@
 // The same navigators as the app (a stack around a drawer around bottom tabs) around one text:
-// the stack's own cost of the first screen, without the app's code.
+// the stack's own cost of the first screen, without the app's code. Like the app, it has no safe
+// area provider of its own: the navigators bring theirs, which draw at once, while a bare provider
+// would wait one more pass for its measured insets.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -7,7 +9,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -33,17 +34,13 @@ const DrawerScreen = () =>
 
 function FloorNavigators() {
   return h(
-    SafeAreaProvider,
+    NavigationContainer,
     null,
     h(
-      NavigationContainer,
-      null,
-      h(
-        Stack.Navigator,
-        { screenOptions: { headerShown: false } },
-        h(Stack.Screen, { name: 'Main', component: DrawerScreen }),
-        h(Stack.Screen, { name: 'Detail', component: Other }),
-      ),
+      Stack.Navigator,
+      { screenOptions: { headerShown: false } },
+      h(Stack.Screen, { name: 'Main', component: DrawerScreen }),
+      h(Stack.Screen, { name: 'Detail', component: Other }),
     ),
   );
 }

@@ -6,22 +6,29 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { i18n, layoutDirectionOf } from '../i18n';
 import { ExercisesProvider } from '../providers/ExercisesProvider';
 import { FavouritesProvider } from '../providers/FavouritesProvider';
-import { remindersStore } from '../reminders';
 import { browserLinking, documentTitleOf } from './browserHistory';
 import StackNavigator from './StackNavigator';
 
 const DOCUMENT_TITLE = { formatter: documentTitleOf };
+
+/**
+ * Reads the stored reminders once as the app starts, so that a browser arms them again after a
+ * reload whether or not a screen with reminders is opened. It is drawn with the first screen, and
+ * the reminders and their date formatting are a chunk of their own: the first screen waits for
+ * neither.
+ */
+function RemindersReadAtStart() {
+  useEffect(() => {
+    void import('../reminders').then(({ remindersStore }) => remindersStore.load());
+  }, []);
+  return null;
+}
 
 /** The app-wide providers around the navigation tree; drawn again on every language change. */
 export default function App() {
   // Bound to "common" only to redraw the shell, and with it every navigator's titles, when the
   // language changes.
   useTranslation('common', { i18n });
-  // Read once as the app starts, so that a browser arms its reminders again after a reload
-  // whether or not a screen with reminders is opened.
-  useEffect(() => {
-    void remindersStore.load();
-  }, []);
   return (
     <ActionSheetProvider>
       <ExercisesProvider>
@@ -34,6 +41,7 @@ export default function App() {
             >
               <StackNavigator />
             </NavigationContainer>
+            <RemindersReadAtStart />
           </I18nextProvider>
         </FavouritesProvider>
       </ExercisesProvider>

@@ -6,7 +6,7 @@ import {
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { i18n } from '../i18n';
@@ -30,7 +30,7 @@ import { LayoutDirection } from '../components/LayoutDirection';
 import { headerBackTarget } from '../components/touch';
 import { AppIcon } from '../theme/AppIcon';
 import { HEADER_BG_COLOR, HEADER_TEXT_COLOR, PRIMARY_COLOR, WorkoutsIcon } from '../theme';
-import DrawerMenu from './DrawerContent';
+import { loadDrawerMenu } from './loadDrawerMenu';
 import { routeTitleKeys } from './routes';
 
 const Stack = createStackNavigator();
@@ -79,12 +79,21 @@ function MainTabNavigator() {
   );
 }
 
+const DrawerMenu = React.lazy(loadDrawerMenu);
+
 /** The menu, drawn from the first time the drawer opens: a start does not wait for it. */
 function DrawerMenuOnceOpened(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(open);
+  useEffect(() => {
+    void loadDrawerMenu();
+  }, []);
   if (open && !opened) setOpened(true);
-  return open || opened ? <DrawerMenu {...props} /> : null;
+  return open || opened ? (
+    <Suspense fallback={null}>
+      <DrawerMenu {...props} />
+    </Suspense>
+  ) : null;
 }
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => (

@@ -44,7 +44,9 @@ jest.mock('../screens/registry', () => ({
   SelectLanguage: mockScreen('SelectLanguage'),
 }));
 jest.mock('../screens/StoredExercisesSets', () => mockScreen('StoredExercisesSets'));
-jest.mock('./DrawerContent', () => () => null);
+jest.mock('./loadDrawerMenu', () => ({
+  loadDrawerMenu: () => Promise.resolve({ default: () => null }),
+}));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 const navigation = createNavigationContainerRef();
