@@ -647,8 +647,9 @@ const STEP_DOWN = [
 const HIP_SHIFT = 14;
 const HIP_SWAY = 7;
 const HIP_CIRCLE_VIEW = { yaw: -75, pitch: 35 };
-// Lying on the back, the arms along the body a little out from the sides.
-const TILT_ARMS = (pose) => armsOnFloor({ ...pose, ...sym({ 'Shoulder.abd': 24 }) });
+// Lying on the back, the arms along the body a little out from the sides, so that from a
+// little above the near arm lies clear below the lower back's lift off the mat.
+const TILT_ARMS = (pose) => armsOnFloor({ ...pose, ...sym({ 'Shoulder.abd': 34 }) });
 
 export const poses = {
   ex1: {
@@ -693,7 +694,7 @@ export const poses = {
   },
   ex3: {
     props: [MAT],
-    // a little from above, with the arms a hand's width out from the sides: the near arm
+    // a little from above, with the arms a little out from the sides: the near arm
     // lies below the lower back in the picture, whose lift off the mat then shows
     camera: { yaw: 0, pitch: 20 },
     focus: ['pelvis', 'belly'],
