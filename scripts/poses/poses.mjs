@@ -119,13 +119,13 @@ const SIT_HOLDING_SEAT = handOn(SIT_HANDS_ON_THIGHS, 'l', {
 // forward `rise` centimetres, the hand resting on it.
 const handsOnBreath = (rise) =>
   handOn(
-    handOn({ ...HOOK, 'belly.rise': rise }, 'r', {
+    handOn({ ...HOOK, 'belly.rise': rise }, 'l', {
       at: 'belly',
       frame: 'root',
-      offset: [0, 0.035, -0.05],
+      offset: [0, 0.035, -0.02],
       elbow: [-0.6, -0.3, 0.7],
     }),
-    'l',
+    'r',
     { at: 'chestFront', offset: [0, 0.035, -0.06], elbow: [-0.6, -0.3, 0.7] },
   );
 // Hands clasped behind the head, elbows out to the sides.
@@ -642,8 +642,14 @@ const STEP_DOWN = [
   { ...STEP_FOOT_UP, standOn: ['rLeg'], ground: 0.209 },
 ];
 
-// Lying on the back, the arms along the body a little out from the sides.
-const TILT_ARMS = (pose) => armsOnFloor({ ...pose, ...sym({ 'Shoulder.abd': 24 }) });
+// Hip circles: the legs lean this many degrees to one side over the planted feet, the
+// pelvis dipping a little on the far side and the trunk bending back upright over it.
+const HIP_SHIFT = 14;
+const HIP_SWAY = 7;
+const HIP_CIRCLE_VIEW = { yaw: -75, pitch: 35 };
+// Lying on the back, the arms along the body a little out from the sides, so that from a
+// little above the near arm lies clear below the lower back's lift off the mat.
+const TILT_ARMS = (pose) => armsOnFloor({ ...pose, ...sym({ 'Shoulder.abd': 34 }) });
 
 export const poses = {
   ex1: {
@@ -688,22 +694,22 @@ export const poses = {
   },
   ex3: {
     props: [MAT],
-    // a little from above, with the arms a hand's width out from the sides: the near arm
+    // a little from above, with the arms a little out from the sides: the near arm
     // lies below the lower back in the picture, whose lift off the mat then shows
     camera: { yaw: 0, pitch: 20 },
     focus: ['pelvis', 'belly'],
     frames: {
       1: start(TILT_ARMS(HOOK)),
-      2: TILT_ARMS(tilt(10)),
+      2: TILT_ARMS(tilt(12)),
       3: start(TILT_ARMS(HOOK)),
-      // arched: the pelvis tips forward and the lower back lifts between the buttocks
-      // and the shoulder blades, which stay on the mat
+      // arched as far as the lower back goes: the pelvis tips forward and the lower back
+      // lifts between the buttocks and the shoulder blades, which stay on the mat
       4: TILT_ARMS(
         hook({
-          'root.pitch': 20,
-          'lumbar.flex': -30,
-          'thorax.flex': 3,
-          ...sym({ 'Hip.flex': 68 }),
+          'root.pitch': 24,
+          'lumbar.flex': -35,
+          'thorax.flex': 4,
+          ...sym({ 'Hip.flex': 72 }),
         }),
       ),
     },
@@ -2571,8 +2577,8 @@ export const poses = {
     },
   },
   ex107: {
-    // from the front and to one side: the circle's sideways and forward parts both show
-    camera: { yaw: 55, pitch: 12 },
+    // from behind, to one side and above: the circle's sideways and forward parts both show
+    camera: HIP_CIRCLE_VIEW,
     focus: ['pelvis'],
     frames: {
       // soft knees with the feet flat: the hips and ankles bend half as much
@@ -2589,10 +2595,10 @@ export const poses = {
       2: {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.bank': -5,
-        'lumbar.side': 5,
-        ...right({ 'Hip.abd': -2, Knee: SOFT_KNEES }),
-        ...left({ 'Hip.abd': 18, Knee: SOFT_KNEES + 2 }),
+        'root.bank': -HIP_SWAY,
+        'lumbar.side': HIP_SWAY,
+        ...right({ 'Hip.abd': 8 - HIP_SHIFT, Knee: SOFT_KNEES }),
+        ...left({ 'Hip.abd': 8 + HIP_SHIFT, Knee: SOFT_KNEES + 2 }),
         ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
         anchor: 'feet',
         // the feet stay flat where they stood
@@ -2601,10 +2607,10 @@ export const poses = {
       3: {
         ...STAND,
         ...HANDS_ON_HIPS,
-        'root.bank': 5,
-        'lumbar.side': -5,
-        ...left({ 'Hip.abd': -2, Knee: SOFT_KNEES }),
-        ...right({ 'Hip.abd': 18, Knee: SOFT_KNEES + 2 }),
+        'root.bank': HIP_SWAY,
+        'lumbar.side': -HIP_SWAY,
+        ...left({ 'Hip.abd': 8 - HIP_SHIFT, Knee: SOFT_KNEES }),
+        ...right({ 'Hip.abd': 8 + HIP_SHIFT, Knee: SOFT_KNEES + 2 }),
         ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
         anchor: 'feet',
         // the feet stay flat where they stood
@@ -2788,10 +2794,13 @@ export const poses = {
   },
   ex116: {
     props: [MAT],
+    // a little from above: the belly's hand shows above the near arm
+    camera: { yaw: 0, pitch: 15 },
     focus: ['belly'],
     frames: {
-      // right hand on the belly, left on the chest; the belly swells under its hand
-      1: start(handsOnBreath(0)),
+      // the far hand on the belly, where the near arm crossing to the chest leaves it in
+      // sight; breathed out the belly sinks a little, breathed in it swells under the hand
+      1: start(handsOnBreath(-2)),
       2: handsOnBreath(4),
     },
   },
