@@ -262,37 +262,6 @@ function alongPath(steps, p, u) {
 }
 
 /**
- * One loop with several holds (`holdAt` lists their steps: one hold per side): a rest
- * in the start, then into each hold in turn, still in it, and back to the start at the
- * end, every step of the way at the pace `holdMove`; the holds share the time left.
- */
-function severalHolds(seconds, entry, steps, path) {
-  const n = steps.length;
-  const stops = [0, ...entry.holdAt, n];
-  const paths = stops.slice(1).map((to, i) => path(stops[i], to));
-  const move = (p) => (p.length - 1) * (entry.holdMove ?? HOLD_MOVE);
-  const moving = paths.reduce((sum, p) => sum + move(p), 0);
-  const each = (seconds - HOLD_REST - moving) / entry.holdAt.length;
-  return {
-    seconds,
-    still: each * entry.holdAt.length,
-    at(time) {
-      let t = time - HOLD_REST;
-      if (t < 0) return { from: 0, to: 0, t: 0 };
-      for (let i = 0; i < paths.length; i++) {
-        const m = move(paths[i]);
-        if (t < m) return alongPath(steps, paths[i], t / m);
-        t -= m;
-        const hold = paths[i][paths[i].length - 1];
-        if (i < entry.holdAt.length && t < each) return { from: hold, to: hold, t: 0 };
-        t -= each;
-      }
-      return { from: 0, to: 0, t: 0 };
-    },
-  };
-}
-
-/**
  * One hold within `seconds`: a short rest in the first step, the move in along the steps
  * up to step `h`, still there for at least `minStill`, and the move out along the rest
  * back to the first step; a long way in and out is quickened to fit. `pace` shortens the
@@ -335,10 +304,6 @@ export function loopTiming(exercise, entry, steps) {
   const n = steps.length;
   if (row.hold) {
     const seconds = Math.min(MAX_HOLD_LOOP, row.timePerRepeat / 1000);
-    if (Array.isArray(entry.holdAt)) {
-      const path = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => (from + i) % n);
-      return severalHolds(seconds, entry, steps, path);
-    }
     // a hold that alternates sides shows both in one loop: each half of the loop holds
     // one side, its steps the half of the list that shows that side
     const sides = entry.perLoop === 2 ? 2 : 1;

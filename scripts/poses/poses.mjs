@@ -566,7 +566,6 @@ const BIRD_DOG = {
   ...right({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }),
   ...left({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }),
 };
-const BIRD_DOG_HALF_OTHER = mirrored(BIRD_DOG_HALF, ['rArm', 'lLeg', 'trunk']);
 
 // Short plank on forearms and knees, the right leg straight back in line with the body.
 const SHORT_PLANK_LEG = {
@@ -1754,10 +1753,8 @@ export const poses = {
       // the other side's hold
       4: mirrored(BIRD_DOG, ['rArm', 'lLeg', 'trunk']),
     },
-    // one hold on each side, back on all fours between them
-    video: [1, 2, 3, 2, 1, BIRD_DOG_HALF_OTHER, 4, BIRD_DOG_HALF_OTHER],
-    holdAt: [2, 6],
-    holdMove: 0.42,
+    // the player plays the loop in each side's hold: one hold of one side
+    video: [1, 2, 3, 2],
   },
   ex63: {
     props: [MAT],
@@ -1776,10 +1773,6 @@ export const poses = {
       // line as it goes without touching the mat
       2: SHORT_PLANK_LEG,
     },
-    // one hold with each leg, the knee down on the mat between them
-    video: [1, 2, 1, mirrored(SHORT_PLANK_LEG, ['rLeg', 'trunk'])],
-    holdAt: [1, 3],
-    holdMove: 0.84,
   },
   ex65: {
     props: [MAT],
