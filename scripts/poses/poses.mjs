@@ -376,26 +376,31 @@ const ON_LEFT = ['lLeg', 'rArm', 'lArm'];
 const ON_RIGHT = ['rLeg', 'rArm', 'lArm'];
 
 // Mountain climber step from the high plank: `lift` the foot just off the mat with the
-// knee on its way forward, `top` the knee under the chest. The lower back rounds a little
-// as the knee comes in, so that the knee passes under the hips clear of the mat, in one
-// smooth arc.
+// knee on its way forward, `top` the knee drawn in under the body toward the chest. The
+// hands and the standing toes stay where they are and the arms stay upright under the
+// shoulders; the lower back rounds a little and the hips rise a few centimetres, no
+// more, so that the knee passes under the hips clear of the mat.
+const CLIMB = {
+  lift: { lumbar: 5, standing: 4, leg: { 'Hip.flex': 42, Knee: 105, 'Ankle.flex': -40 } },
+  pass: {
+    lumbar: 7,
+    standing: 7,
+    leg: { 'Hip.flex': 70, Knee: 135, 'Ankle.flex': -50, 'Hip.abd': 22 },
+  },
+  top: { lumbar: 8, standing: 5, leg: { 'Hip.flex': 118, Knee: 145, 'Ankle.flex': -50 } },
+};
 const climb = (side, phase) => {
-  const angles =
-    phase === 'top'
-      ? { 'lumbar.flex': 16, leg: { 'Hip.flex': 120, Knee: 145, 'Ankle.flex': -50 } }
-      : { 'lumbar.flex': 14, leg: { 'Hip.flex': 45, Knee: 80, 'Ankle.flex': -30 } };
-  // the standing leg follows the rounding, so that its toes stay on the mat
-  const standing = { 'Hip.flex': angles['lumbar.flex'] / 2 };
+  const { lumbar, standing, leg } = CLIMB[phase];
+  const other = side === 'r' ? 'l' : 'r';
   const legs =
     side === 'r'
-      ? { ...right(angles.leg), ...left(standing) }
-      : { ...left(angles.leg), ...right(standing) };
+      ? { ...right(leg), ...left({ 'Hip.flex': standing }) }
+      : { ...left(leg), ...right({ 'Hip.flex': standing }) };
   return {
-    ...HIGH_PLANK,
-    'lumbar.flex': angles['lumbar.flex'],
-    ...legs,
+    ...onHands({ ...HIGH_PLANK, 'lumbar.flex': lumbar, ...legs }, { pitch: true }),
     ...(side === 'l' ? { focus: ['lLeg', 'belly'] } : {}),
     standOn: side === 'r' ? ON_LEFT : ON_RIGHT,
+    keep: [`${other}Toe`],
   };
 };
 
@@ -2771,11 +2776,15 @@ export const poses = {
     video: [
       1,
       climb('r', 'lift'),
+      climb('r', 'pass'),
       2,
+      climb('r', 'pass'),
       climb('r', 'lift'),
       3,
       climb('l', 'lift'),
+      climb('l', 'pass'),
       4,
+      climb('l', 'pass'),
       climb('l', 'lift'),
     ],
   },
