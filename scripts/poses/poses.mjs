@@ -623,7 +623,7 @@ const STEP_KNEE_UP = {
 const STEP_ONE_UP = {
   ...STAND,
   'root.pitch': 8,
-  ...right({ 'Hip.flex': 55, Knee: 55, 'Ankle.flex': 0 }),
+  ...right({ 'Hip.flex': 55, Knee: 55, 'Ankle.flex': 5 }),
   ...left({ 'Ankle.flex': -20 }),
   standOn: ['lLeg'],
   anchor: 'lAnkle',
@@ -641,7 +641,7 @@ const STEP_LEFT_BACK = {
 // as on the way up, set on the right foot at the height it has there (the left foot
 // then on the floor), so that it neither sinks into the step nor floats above it.
 const STEP_DOWN = [
-  { ...STEP_ONE_UP, standOn: ['rLeg'], ground: 0.182 },
+  { ...STEP_ONE_UP, standOn: ['rLeg'], ground: 0.195 },
   { ...STEP_KNEE_UP, standOn: ['rLeg'], ground: 0.216 },
   { ...STEP_FOOT_UP, standOn: ['rLeg'], ground: 0.209 },
 ];
