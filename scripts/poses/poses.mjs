@@ -583,16 +583,25 @@ const SHORT_PLANK_LEG = {
 // away behind the hips.
 const KNEE_ROLL_VIEW = { yaw: 72, pitch: 45 };
 
-// Rolling bridge on the way up and down: the pelvis off the mat with the lower back
-// half lifted, then the hips higher with only the upper back still down.
-const ROLL_LOW = {
-  ...bridge({ 'lumbar.flex': 0, 'thorax.flex': 10, 'neck.flex': 10 }, 16),
+// Rolling bridge on the way up and down, by the angle of each part of the back to the
+// mat (degrees, the end toward the knees up): first the pelvis curls up off the mat with
+// the lower back rounded and the ribs still down, then the lower back is up too and only
+// the shoulder blades rest on the mat. The head stays down throughout.
+const roll = (pelvis, belly, chest, hip) => ({
+  ...armsOnFloor(
+    feetFlat({
+      ...HOOK,
+      'root.pitch': -pelvis,
+      'lumbar.flex': pelvis - belly,
+      'thorax.flex': belly - chest,
+      'neck.flex': chest - 2,
+      ...sym({ 'Hip.flex': hip, 'Shoulder.flex': -4 }),
+    }),
+  ),
   keep: FEET,
-};
-const ROLL_MID = {
-  ...bridge({ 'lumbar.flex': 0, 'thorax.flex': 10, 'neck.flex': 20 }, 22),
-  keep: FEET,
-};
+});
+const ROLL_LOW = roll(30, 12, 6, 20);
+const ROLL_MID = roll(28, 22, 14, 8);
 
 // Clamshell start: the lower leg resting on the mat from hip to foot, the top leg laid
 // over it, knee on knee and foot on foot.
@@ -1040,6 +1049,8 @@ export const poses = {
   ex22: {
     props: [MAT],
     focus: ['lowBack', 'pelvis'],
+    // the shoulders and the feet stay where they are on the mat
+    anchor: 'shoulders',
     // the feet stay where they are on the mat while the back rolls up and down
     frames: {
       1: start(HOOK),
