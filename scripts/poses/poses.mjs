@@ -652,7 +652,8 @@ const STEP_LEFT_BACK = {
 const STEP_DOWN = [
   { ...STEP_ONE_UP, standOn: ['rLeg'], ground: 0.195 },
   { ...STEP_KNEE_UP, standOn: ['rLeg'], ground: 0.216 },
-  { ...STEP_FOOT_UP, standOn: ['rLeg'], ground: 0.209 },
+  // off the step, the left foot carries again; the toes drawn up as the foot comes down
+  { ...STEP_FOOT_UP, ...right({ 'Ankle.flex': 25 }) },
 ];
 
 // Lying on the back, the arms along the body a little out from the sides.
