@@ -202,7 +202,9 @@ function placeBetween(a, b, t, support) {
   const pose = lerpPose(a.pose, b.pose, t);
   pose.hold = Boolean(a.pose.hold && b.pose.hold);
   // the body stands on what both poses stand on, not on a limb swinging through
-  pose.standOn = sharedSupport(a, b, support.floor);
+  const carries = sharedSupport(a, b, support);
+  pose.standOn = carries.standOn;
+  if (carries.ground !== undefined) pose.ground = carries.ground;
   const body = groundedBody(pose, pose.ground);
   const offA = anchorOffset(body, a.pose.anchor, a.target);
   const offB = anchorOffset(body, b.pose.anchor, b.target);
@@ -218,22 +220,40 @@ function placeBetween(a, b, t, support) {
 
 /**
  * The shape groups that carry both key poses: resting on the floor in both bodies and
- * allowed to carry in both poses (`standOn`). Without any, the first pose's own choice.
+ * allowed to carry in both poses (`standOn`). Failing that, a group that stands on the
+ * top of a step in both (the foot that stays up there while the other moves), with the
+ * step's top as the ground, or one that rests on the floor in both although the poses
+ * stand on something else (the foot that stays down while the other leaves the step);
+ * without any, the first pose's own choice.
  */
-function sharedSupport(a, b, floor) {
-  const resting = (body) => {
+function sharedSupport(a, b, { floor, steps = [] }) {
+  const resting = (body, level, within = () => true) => {
     const low = new Map();
     for (const s of body.shapes) {
-      if (s.kind !== 'eye') low.set(s.group, Math.min(low.get(s.group) ?? Infinity, lowestY(s)));
+      if (s.kind === 'eye') continue;
+      const y = lowestY(s);
+      if (y < (low.get(s.group)?.y ?? Infinity)) low.set(s.group, { y, s });
     }
-    return new Set([...low].filter(([, y]) => Math.abs(y - floor) < SUPPORT_TOUCH).map(([g]) => g));
+    return new Set(
+      [...low]
+        .filter(([, { y, s }]) => Math.abs(y - level) < SUPPORT_TOUCH && within(s))
+        .map(([g]) => g),
+    );
+  };
+  const shared = (level, within) => {
+    const inB = resting(b.body, level, within);
+    return [...resting(a.body, level, within)].filter((g) => inB.has(g));
   };
   const allowed = (pose) => (g) => !pose.standOn || pose.standOn.includes(g);
-  const inB = resting(b.body);
-  const both = [...resting(a.body)].filter(
-    (g) => inB.has(g) && allowed(a.pose)(g) && allowed(b.pose)(g),
-  );
-  return both.length ? both : a.pose.standOn;
+  const onFloor = shared(floor);
+  const both = onFloor.filter((g) => allowed(a.pose)(g) && allowed(b.pose)(g));
+  if (both.length) return { standOn: both };
+  for (const step of steps) {
+    const onStep = shared(step.top, step.under);
+    if (onStep.length) return { standOn: onStep, ground: step.top };
+  }
+  if (steps.length && onFloor.length) return { standOn: onFloor, ground: floor };
+  return { standOn: a.pose.standOn };
 }
 
 const ease = (t) => 0.5 - 0.5 * Math.cos(Math.PI * t);
@@ -259,37 +279,6 @@ function alongPath(steps, p, u) {
     d -= lengths[i];
   }
   return { from: p[0], to: p[1], t: 0 };
-}
-
-/**
- * One loop with several holds (`holdAt` lists their steps: one hold per side): a rest
- * in the start, then into each hold in turn, still in it, and back to the start at the
- * end, every step of the way at the pace `holdMove`; the holds share the time left.
- */
-function severalHolds(seconds, entry, steps, path) {
-  const n = steps.length;
-  const stops = [0, ...entry.holdAt, n];
-  const paths = stops.slice(1).map((to, i) => path(stops[i], to));
-  const move = (p) => (p.length - 1) * (entry.holdMove ?? HOLD_MOVE);
-  const moving = paths.reduce((sum, p) => sum + move(p), 0);
-  const each = (seconds - HOLD_REST - moving) / entry.holdAt.length;
-  return {
-    seconds,
-    still: each * entry.holdAt.length,
-    at(time) {
-      let t = time - HOLD_REST;
-      if (t < 0) return { from: 0, to: 0, t: 0 };
-      for (let i = 0; i < paths.length; i++) {
-        const m = move(paths[i]);
-        if (t < m) return alongPath(steps, paths[i], t / m);
-        t -= m;
-        const hold = paths[i][paths[i].length - 1];
-        if (i < entry.holdAt.length && t < each) return { from: hold, to: hold, t: 0 };
-        t -= each;
-      }
-      return { from: 0, to: 0, t: 0 };
-    },
-  };
 }
 
 /**
@@ -335,10 +324,6 @@ export function loopTiming(exercise, entry, steps) {
   const n = steps.length;
   if (row.hold) {
     const seconds = Math.min(MAX_HOLD_LOOP, row.timePerRepeat / 1000);
-    if (Array.isArray(entry.holdAt)) {
-      const path = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => (from + i) % n);
-      return severalHolds(seconds, entry, steps, path);
-    }
     // a hold that alternates sides shows both in one loop: each half of the loop holds
     // one side, its steps the half of the list that shows that side
     const sides = entry.perLoop === 2 ? 2 : 1;
@@ -419,8 +404,21 @@ export function layoutExercise(exercise, entry = poses[exercise.name]) {
     if (prop.kind === 'wall' && prop.side === 'front')
       held.push('rHand', 'lHand', 'rWrist', 'lWrist');
     if (prop.kind === 'doorframe') held.push('rElbow', 'lElbow');
+    // a foot that stays on a step is held there while the other one moves
+    if (prop.kind === 'step') held.push('rHeel', 'rToe', 'lHeel', 'lToe');
   }
-  const support = { floor, held: [...new Set(held)] };
+  // the tops of steps, which carry a foot as the floor does
+  const stepTops = (entry.props ?? [])
+    .filter((prop) => prop.kind === 'step')
+    .map((prop) => {
+      const [box] = buildProp(prop, keys.get(prop.frame ?? images[0]).body, floor);
+      const top = box.c[1] + Math.abs(box.axes[1][1]);
+      const depth = Math.hypot(...box.axes[0]);
+      const reach = (s) => (s.kind === 'cap' ? mul(add(s.a, s.b), 0.5) : s.c);
+      const under = (s) => Math.abs(reach(s)[0] - box.c[0]) < depth + 0.05;
+      return { top, under };
+    });
+  const support = { floor, held: [...new Set(held)], steps: stepTops };
   const timing = loopTiming(exercise, entry, steps);
   const total = Math.round(timing.seconds * FPS);
   const videoBodies = [];

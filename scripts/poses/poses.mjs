@@ -376,26 +376,31 @@ const ON_LEFT = ['lLeg', 'rArm', 'lArm'];
 const ON_RIGHT = ['rLeg', 'rArm', 'lArm'];
 
 // Mountain climber step from the high plank: `lift` the foot just off the mat with the
-// knee on its way forward, `top` the knee under the chest. The lower back rounds a little
-// as the knee comes in, so that the knee passes under the hips clear of the mat, in one
-// smooth arc.
+// knee on its way forward, `top` the knee drawn in under the body toward the chest. The
+// hands and the standing toes stay where they are and the arms stay upright under the
+// shoulders; the lower back rounds a little and the hips rise a few centimetres, no
+// more, so that the knee passes under the hips clear of the mat.
+const CLIMB = {
+  lift: { lumbar: 5, standing: 4, leg: { 'Hip.flex': 42, Knee: 105, 'Ankle.flex': -40 } },
+  pass: {
+    lumbar: 7,
+    standing: 7,
+    leg: { 'Hip.flex': 70, Knee: 135, 'Ankle.flex': -50, 'Hip.abd': 22 },
+  },
+  top: { lumbar: 8, standing: 5, leg: { 'Hip.flex': 118, Knee: 145, 'Ankle.flex': -50 } },
+};
 const climb = (side, phase) => {
-  const angles =
-    phase === 'top'
-      ? { 'lumbar.flex': 16, leg: { 'Hip.flex': 120, Knee: 145, 'Ankle.flex': -50 } }
-      : { 'lumbar.flex': 14, leg: { 'Hip.flex': 45, Knee: 80, 'Ankle.flex': -30 } };
-  // the standing leg follows the rounding, so that its toes stay on the mat
-  const standing = { 'Hip.flex': angles['lumbar.flex'] / 2 };
+  const { lumbar, standing, leg } = CLIMB[phase];
+  const other = side === 'r' ? 'l' : 'r';
   const legs =
     side === 'r'
-      ? { ...right(angles.leg), ...left(standing) }
-      : { ...left(angles.leg), ...right(standing) };
+      ? { ...right(leg), ...left({ 'Hip.flex': standing }) }
+      : { ...left(leg), ...right({ 'Hip.flex': standing }) };
   return {
-    ...HIGH_PLANK,
-    'lumbar.flex': angles['lumbar.flex'],
-    ...legs,
+    ...onHands({ ...HIGH_PLANK, 'lumbar.flex': lumbar, ...legs }, { pitch: true }),
     ...(side === 'l' ? { focus: ['lLeg', 'belly'] } : {}),
     standOn: side === 'r' ? ON_LEFT : ON_RIGHT,
+    keep: [`${other}Toe`],
   };
 };
 
@@ -566,7 +571,6 @@ const BIRD_DOG = {
   ...right({ 'Shoulder.flex': 172, 'Wrist.flex': 0 }),
   ...left({ 'Hip.flex': -9, Knee: 0, 'Ankle.flex': -30 }),
 };
-const BIRD_DOG_HALF_OTHER = mirrored(BIRD_DOG_HALF, ['rArm', 'lLeg', 'trunk']);
 
 // Short plank on forearms and knees, the right leg straight back in line with the body.
 const SHORT_PLANK_LEG = {
@@ -579,16 +583,25 @@ const SHORT_PLANK_LEG = {
 // away behind the hips.
 const KNEE_ROLL_VIEW = { yaw: 72, pitch: 45 };
 
-// Rolling bridge on the way up and down: the pelvis off the mat with the lower back
-// half lifted, then the hips higher with only the upper back still down.
-const ROLL_LOW = {
-  ...bridge({ 'lumbar.flex': 0, 'thorax.flex': 10, 'neck.flex': 10 }, 16),
+// Rolling bridge on the way up and down, by the angle of each part of the back to the
+// mat (degrees, the end toward the knees up): first the pelvis curls up off the mat with
+// the lower back rounded and the ribs still down, then the lower back is up too and only
+// the shoulder blades rest on the mat. The head stays down throughout.
+const roll = (pelvis, belly, chest, hip) => ({
+  ...armsOnFloor(
+    feetFlat({
+      ...HOOK,
+      'root.pitch': -pelvis,
+      'lumbar.flex': pelvis - belly,
+      'thorax.flex': belly - chest,
+      'neck.flex': chest - 2,
+      ...sym({ 'Hip.flex': hip, 'Shoulder.flex': -4 }),
+    }),
+  ),
   keep: FEET,
-};
-const ROLL_MID = {
-  ...bridge({ 'lumbar.flex': 0, 'thorax.flex': 10, 'neck.flex': 20 }, 22),
-  keep: FEET,
-};
+});
+const ROLL_LOW = roll(30, 12, 6, 20);
+const ROLL_MID = roll(28, 22, 14, 8);
 
 // Clamshell start: the lower leg resting on the mat from hip to foot, the top leg laid
 // over it, knee on knee and foot on foot.
@@ -619,7 +632,7 @@ const STEP_KNEE_UP = {
 const STEP_ONE_UP = {
   ...STAND,
   'root.pitch': 8,
-  ...right({ 'Hip.flex': 55, Knee: 55, 'Ankle.flex': 0 }),
+  ...right({ 'Hip.flex': 55, Knee: 55, 'Ankle.flex': 5 }),
   ...left({ 'Ankle.flex': -20 }),
   standOn: ['lLeg'],
   anchor: 'lAnkle',
@@ -637,9 +650,10 @@ const STEP_LEFT_BACK = {
 // as on the way up, set on the right foot at the height it has there (the left foot
 // then on the floor), so that it neither sinks into the step nor floats above it.
 const STEP_DOWN = [
-  { ...STEP_ONE_UP, standOn: ['rLeg'], ground: 0.182 },
+  { ...STEP_ONE_UP, standOn: ['rLeg'], ground: 0.195 },
   { ...STEP_KNEE_UP, standOn: ['rLeg'], ground: 0.216 },
-  { ...STEP_FOOT_UP, standOn: ['rLeg'], ground: 0.209 },
+  // off the step, the left foot carries again; the toes drawn up as the foot comes down
+  { ...STEP_FOOT_UP, ...right({ 'Ankle.flex': 25 }) },
 ];
 
 // Hip circles: the legs lean this many degrees to one side over the planted feet, the
@@ -1042,6 +1056,8 @@ export const poses = {
   ex22: {
     props: [MAT],
     focus: ['lowBack', 'pelvis'],
+    // the shoulders and the feet stay where they are on the mat
+    anchor: 'shoulders',
     // the feet stay where they are on the mat while the back rolls up and down
     frames: {
       1: start(HOOK),
@@ -1760,10 +1776,8 @@ export const poses = {
       // the other side's hold
       4: mirrored(BIRD_DOG, ['rArm', 'lLeg', 'trunk']),
     },
-    // one hold on each side, back on all fours between them
-    video: [1, 2, 3, 2, 1, BIRD_DOG_HALF_OTHER, 4, BIRD_DOG_HALF_OTHER],
-    holdAt: [2, 6],
-    holdMove: 0.42,
+    // the player plays the loop in each side's hold: one hold of one side
+    video: [1, 2, 3, 2],
   },
   ex63: {
     props: [MAT],
@@ -1782,10 +1796,6 @@ export const poses = {
       // line as it goes without touching the mat
       2: SHORT_PLANK_LEG,
     },
-    // one hold with each leg, the knee down on the mat between them
-    video: [1, 2, 1, mirrored(SHORT_PLANK_LEG, ['rLeg', 'trunk'])],
-    holdAt: [1, 3],
-    holdMove: 0.84,
   },
   ex65: {
     props: [MAT],
@@ -2784,11 +2794,15 @@ export const poses = {
     video: [
       1,
       climb('r', 'lift'),
+      climb('r', 'pass'),
       2,
+      climb('r', 'pass'),
       climb('r', 'lift'),
       3,
       climb('l', 'lift'),
+      climb('l', 'pass'),
       4,
+      climb('l', 'pass'),
       climb('l', 'lift'),
     ],
   },
