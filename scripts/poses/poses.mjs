@@ -451,6 +451,19 @@ const PRONE_ON_PILLOW_ARMS = prone({
   ...sym({ 'Shoulder.abd': 18, 'Shoulder.flex': 161, Elbow: 9, 'Shoulder.prot': 0 }),
 });
 
+// Over the belly pillow with straight legs and pointed feet: the pelvis a little lower on
+// the pillow and the hips stretched, so that thighs, knees and insteps still reach the mat.
+const PRONE_ON_PILLOW_STRAIGHT_LEGS = foreheadOnHands(
+  prone({
+    ...OVER_PILLOW,
+    'root.pitch': -14,
+    'neck.flex': -20,
+    ...sym({ 'Hip.flex': -8, Knee: 5, 'Ankle.flex': -75, 'Wrist.flex': 0 }),
+  }),
+);
+// one straight leg lifted a few centimetres, in a line from the hip
+const STRAIGHT_LEG_UP = { 'Hip.flex': -14, Knee: 2 };
+
 // On the front of a thigh tilted 30 degrees forward, a hand's width above the knee.
 const THIGH_ABOVE_KNEE = [-0.01, 0.167, 0];
 const chair = { kind: 'chair' };
@@ -1709,10 +1722,14 @@ export const poses = {
     ],
     focus: ['rLeg', 'pelvis'],
     frames: {
-      1: start(PRONE_ON_PILLOW),
-      2: { ...PRONE_ON_PILLOW, ...right({ 'Hip.flex': -5 }) },
-      3: start(PRONE_ON_PILLOW),
-      4: { ...PRONE_ON_PILLOW, ...left({ 'Hip.flex': -5 }), focus: ['lLeg', 'pelvis'] },
+      1: start(PRONE_ON_PILLOW_STRAIGHT_LEGS),
+      2: { ...PRONE_ON_PILLOW_STRAIGHT_LEGS, ...right(STRAIGHT_LEG_UP) },
+      3: start(PRONE_ON_PILLOW_STRAIGHT_LEGS),
+      4: {
+        ...PRONE_ON_PILLOW_STRAIGHT_LEGS,
+        ...left(STRAIGHT_LEG_UP),
+        focus: ['lLeg', 'pelvis'],
+      },
     },
   },
   ex61: {
