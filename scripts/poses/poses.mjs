@@ -445,9 +445,18 @@ const OVER_PILLOW = {
   'thorax.flex': -9,
   ...sym({ 'Hip.flex': 3, Knee: 18, 'Ankle.flex': -61 }),
 };
+// Forehead on the hands over the belly pillow, legs straight and feet pointed: the pelvis
+// a little lower on the pillow and the hips stretched, so that the insteps reach the mat.
 const PRONE_ON_PILLOW = foreheadOnHands(
-  prone({ ...OVER_PILLOW, 'neck.flex': -20, ...sym({ 'Wrist.flex': 0 }) }),
+  prone({
+    ...OVER_PILLOW,
+    'root.pitch': -14,
+    'neck.flex': -20,
+    ...sym({ 'Hip.flex': -8, Knee: 5, 'Ankle.flex': -75, 'Wrist.flex': 0 }),
+  }),
 );
+// one straight leg lifted a few centimetres, in a line from the hip
+const STRAIGHT_LEG_UP = { 'Hip.flex': -14, Knee: 2 };
 // the same with the arms stretched forward on the mat
 const PRONE_ON_PILLOW_ARMS = prone({
   ...proneArmsForward,
@@ -455,6 +464,36 @@ const PRONE_ON_PILLOW_ARMS = prone({
   'neck.flex': 21,
   ...sym({ 'Shoulder.abd': 18, 'Shoulder.flex': 161, Elbow: 9, 'Shoulder.prot': 0 }),
 });
+
+// Lying on the back, arms out to the sides, knees and feet together.
+const HOOK_T_KNEES_TOGETHER = feetFlat({ ...HOOK_T, ...sym({ 'Hip.abd': -5, 'Hip.rot': 2 }) });
+// Both knees lowered to the right, the left knee and foot resting on the right ones: the
+// pelvis rolls, the chest twists back so that shoulders and arms stay on the mat.
+const KNEES_DOWN_RIGHT = {
+  ...HOOK_T_KNEES_TOGETHER,
+  standOn: ['body', 'head'],
+  'root.turn': 54,
+  'lumbar.twist': -19,
+  'thorax.twist': -35,
+  'lumbar.side': 8,
+  'neck.flex': 12,
+  'neck.turn': -35,
+  ...right({ 'Hip.abd': 20, 'Hip.rot': 15 }),
+  ...left({ 'Hip.abd': -30, 'Hip.rot': -5 }),
+};
+const KNEES_HALF_DOWN_RIGHT = {
+  ...HOOK_T_KNEES_TOGETHER,
+  standOn: ['body', 'head'],
+  'root.turn': 27,
+  'lumbar.twist': -9.5,
+  'thorax.twist': -17.5,
+  'lumbar.side': 4,
+  'neck.flex': 8.5,
+  'neck.turn': -15,
+  ...right({ 'Hip.abd': 7.5, 'Hip.rot': 7.5 }),
+  ...left({ 'Hip.abd': -17.5, 'Hip.rot': -2.5 }),
+};
+const KNEES_HALF_DOWN_LEFT = mirrored(KNEES_HALF_DOWN_RIGHT, ['lowBack', 'thighs']);
 
 // On the front of a thigh tilted 30 degrees forward, a hand's width above the knee.
 const THIGH_ABOVE_KNEE = [-0.01, 0.167, 0];
@@ -1376,46 +1415,19 @@ export const poses = {
   },
   ex42: {
     props: [MAT],
-    camera: LYING_HIGH,
+    // from the side and not too high, so that the bent knees stand up off the mat
+    camera: { yaw: 30, pitch: 30 },
     focus: ['lowBack', 'thighs'],
     frames: {
-      1: start(HOOK_T),
-      2: {
-        ...HOOK_T,
-        standOn: ['body', 'head'],
-        plant: FEET,
-        'root.turn': 20,
-        'lumbar.twist': -12,
-        'thorax.twist': -8,
-        ...right({ 'Hip.abd': 24 }),
-        ...left({ 'Hip.abd': -18 }),
-      },
-      3: {
-        ...HOOK_T,
-        standOn: ['body', 'head'],
-        plant: FEET,
-        // the pelvis rolls less than the knees fall, so that the chest stays on the mat
-        'root.turn': 28,
-        'lumbar.twist': -16,
-        'thorax.twist': -12,
-        'neck.turn': -35,
-        ...right({ 'Hip.abd': 44 }),
-        ...left({ 'Hip.abd': -30 }),
-      },
-      4: {
-        ...HOOK_T,
-        standOn: ['body', 'head'],
-        plant: FEET,
-        // the pelvis rolls less than the knees fall, so that the chest stays on the mat
-        'root.turn': 28,
-        'lumbar.twist': -16,
-        'thorax.twist': -12,
-        'neck.turn': -35,
-        ...right({ 'Hip.abd': 44 }),
-        ...left({ 'Hip.abd': -30 }),
-      },
+      1: start(HOOK_T_KNEES_TOGETHER),
+      2: KNEES_HALF_DOWN_RIGHT,
+      3: KNEES_DOWN_RIGHT,
+      4: mirrored(KNEES_DOWN_RIGHT, ['lowBack', 'thighs']),
     },
-    video: [1, 2, 3, 2],
+    // one hold on each side, back in the middle between them
+    video: [1, 2, 3, 2, 1, KNEES_HALF_DOWN_LEFT, 4, KNEES_HALF_DOWN_LEFT],
+    holdAt: [2, 6],
+    holdMove: 0.4,
   },
   ex43: {
     props: [MAT, { kind: 'pillow', at: 'head', onFloor: true, size: [0.16, 0.05, 0.14] }],
@@ -1732,9 +1744,13 @@ export const poses = {
     focus: ['rLeg', 'pelvis'],
     frames: {
       1: start(PRONE_ON_PILLOW),
-      2: { ...PRONE_ON_PILLOW, ...right({ 'Hip.flex': -5 }) },
+      2: { ...PRONE_ON_PILLOW, ...right(STRAIGHT_LEG_UP) },
       3: start(PRONE_ON_PILLOW),
-      4: { ...PRONE_ON_PILLOW, ...left({ 'Hip.flex': -5 }), focus: ['lLeg', 'pelvis'] },
+      4: {
+        ...PRONE_ON_PILLOW,
+        ...left(STRAIGHT_LEG_UP),
+        focus: ['lLeg', 'pelvis'],
+      },
     },
   },
   ex61: {
