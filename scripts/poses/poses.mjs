@@ -493,7 +493,6 @@ const KNEES_HALF_DOWN_RIGHT = {
   ...right({ 'Hip.abd': 7.5, 'Hip.rot': 7.5 }),
   ...left({ 'Hip.abd': -17.5, 'Hip.rot': -2.5 }),
 };
-const KNEES_HALF_DOWN_LEFT = mirrored(KNEES_HALF_DOWN_RIGHT, ['lowBack', 'thighs']);
 
 // On the front of a thigh tilted 30 degrees forward, a hand's width above the knee.
 const THIGH_ABOVE_KNEE = [-0.01, 0.167, 0];
@@ -1424,10 +1423,10 @@ export const poses = {
       3: KNEES_DOWN_RIGHT,
       4: mirrored(KNEES_DOWN_RIGHT, ['lowBack', 'thighs']),
     },
-    // one hold on each side, back in the middle between them
-    video: [1, 2, 3, 2, 1, KNEES_HALF_DOWN_LEFT, 4, KNEES_HALF_DOWN_LEFT],
-    holdAt: [2, 6],
-    holdMove: 0.4,
+    // the player holds one side, then the other after a change of sides: the loop holds
+    // the first side; still 4 shows the other one
+    video: [1, 2, 3, 2],
+    holdAt: 2,
   },
   ex43: {
     props: [MAT, { kind: 'pillow', at: 'head', onFloor: true, size: [0.16, 0.05, 0.14] }],
