@@ -574,6 +574,10 @@ const SHORT_PLANK_LEG = {
   ...right({ Knee: 0, 'Hip.flex': -16, 'Ankle.flex': -55 }),
 };
 
+// Arms out to the sides, knees and feet together: the thighs drawn in and turned a
+// little out, so that the feet meet under the knees.
+const KNEES_TOGETHER_T = hook({ ...HOOK_T, ...sym({ 'Hip.abd': -5, 'Hip.rot': 5 }) });
+
 // Knee rolls seen from above the foot end: the knees fall to either side across
 // the picture, neither toward the viewer (where bent legs shrink to straight lines) nor
 // away behind the hips.
@@ -661,27 +665,28 @@ export const poses = {
     camera: KNEE_ROLL_VIEW,
     focus: ['lowBack', 'thighs'],
     frames: {
-      1: start(HOOK_T),
+      1: start(KNEES_TOGETHER_T),
       2: {
-        ...HOOK_T,
-        // the shoulders stay on the mat and the feet on the floor, rolling onto their edges
+        ...KNEES_TOGETHER_T,
+        // the shoulders stay on the mat and the feet on the floor, rolling onto their edges;
+        // the knees go down side by side
         standOn: ['body', 'head'],
         plant: FEET,
         'root.turn': 28,
         'lumbar.twist': -16,
         'thorax.twist': -12,
-        ...right({ 'Hip.abd': 44 }),
+        ...right({ 'Hip.abd': 22 }),
         ...left({ 'Hip.abd': -30 }),
       },
-      3: start(HOOK_T),
+      3: start(KNEES_TOGETHER_T),
       4: {
-        ...HOOK_T,
+        ...KNEES_TOGETHER_T,
         standOn: ['body', 'head'],
         plant: FEET,
         'root.turn': -28,
         'lumbar.twist': 16,
         'thorax.twist': 12,
-        ...left({ 'Hip.abd': 44 }),
+        ...left({ 'Hip.abd': 22 }),
         ...right({ 'Hip.abd': -30 }),
       },
     },
