@@ -465,6 +465,9 @@ const PILLOW_BETWEEN_KNEES = {
   style: 'wood',
 };
 const FROM_HEAD = { yaw: -125, pitch: 45 };
+// Lying with bent knees, seen from above the foot end: a knee moving to either side
+// moves across the picture, both the same.
+const KNEES_FROM_FEET = { yaw: 60, pitch: 35 };
 const BESIDE_VIEW = { yaw: 50, pitch: 10 };
 // The hips forward and back with both feet kept flat where they stood; soft knees give
 // the legs the slack to keep them there while the hips go round.
@@ -742,14 +745,14 @@ export const poses = {
     video: [1, 2, 3, 2],
   },
   ex6: {
-    // seen from above and beyond the head, a little to one side: the pillow between the
-    // raised knees, squeezed thinner
-    props: [MAT, PILLOW_BETWEEN_KNEES],
-    camera: FROM_HEAD,
+    // seen from high above the near side, toward the feet: both bent legs, both feet and
+    // a small pillow held between the knees, which press on it without meeting
+    props: [MAT, { ...PILLOW_BETWEEN_KNEES, size: [0.07, 0.06, 0.06] }],
+    camera: { yaw: 40, pitch: 55 },
     focus: ['thighs', 'pelvis'],
     frames: {
-      1: start(hook(sym({ 'Hip.abd': 4 }))),
-      2: hook(sym({ 'Hip.abd': -1 })),
+      1: start(hook(sym({ 'Hip.abd': 5 }))),
+      2: hook(sym({ 'Hip.abd': 2 })),
     },
   },
   ex7: {
@@ -889,19 +892,32 @@ export const poses = {
       },
     },
   },
-  ex15: bothSides({
+  ex15: {
+    // both sides: two repeats, each knee falling out as far as it goes
+    perLoop: 2,
     props: [MAT],
-    camera: LYING_HIGH,
+    camera: KNEES_FROM_FEET,
     focus: ['rLeg', 'pelvis'],
     frames: {
       1: start(HOOK),
       // the thigh turns out about the line from hip to foot: the knee stays bent and the
       // foot stays where it stood, on its outer edge
-      2: { ...HOOK, ...right(FALLOUT_HALF) },
-      3: { ...HOOK, ...right(FALLOUT) },
-      4: { ...HOOK, ...right(FALLOUT_HALF) },
+      2: { ...HOOK, ...right(FALLOUT) },
+      3: start(HOOK),
+      4: { ...HOOK, ...left(FALLOUT), focus: ['lLeg', 'pelvis'] },
     },
-  }),
+    // through halfway each way, so that the pelvis stays on the mat between the key poses
+    video: [
+      1,
+      { ...HOOK, ...right(FALLOUT_HALF) },
+      2,
+      { ...HOOK, ...right(FALLOUT_HALF) },
+      3,
+      { ...HOOK, ...left(FALLOUT_HALF), focus: ['lLeg', 'pelvis'] },
+      4,
+      { ...HOOK, ...left(FALLOUT_HALF), focus: ['lLeg', 'pelvis'] },
+    ],
+  },
   ex16: bothSides({
     props: [MAT],
     focus: ['belly', 'rLeg'],
