@@ -464,7 +464,6 @@ const PILLOW_BETWEEN_KNEES = {
   size: [0.1, 0.09, 0.06],
   style: 'wood',
 };
-const FROM_HEAD = { yaw: -125, pitch: 45 };
 // Lying with bent knees, seen from above the foot end: a knee moving to either side
 // moves across the picture, both the same.
 const KNEES_FROM_FEET = { yaw: 60, pitch: 35 };
@@ -604,6 +603,15 @@ const CLAM_SHUT = {
   ...right({ 'Hip.abd': 3, 'Hip.rot': -2 }),
   ...left({ 'Hip.abd': -13, 'Hip.rot': 5 }),
 };
+
+// The top hand resting on the pelvis, the upper arm along the flank.
+const CLAM_HAND_ON_HIP = handOn(CLAM_SHUT, 'l', {
+  at: 'lHip',
+  frame: 'root',
+  offset: [0.08, 0.04, 0.1],
+  elbow: [-1, 0.1, -0.25],
+});
+const CLAM_VIEW = { yaw: 20, pitch: 40 };
 
 // Step-ups: standing on the left foot with the right foot lifted off the floor (so
 // that the toes clear the edge of the step), then with the right knee raised over it; the
@@ -1280,13 +1288,17 @@ export const poses = {
   },
   ex35: {
     props: [MAT],
-    // low from the front, toward the feet: the knees open into a V while the feet stay
+    // from above and in front: the top knee rises off the lower one while the feet stay
     // together
-    camera: { yaw: 45, pitch: 22 },
+    camera: CLAM_VIEW,
     focus: ['lLeg', 'pelvis'],
     frames: {
-      1: start(CLAM_SHUT),
-      2: { ...CLAM_SHUT, ...left({ 'Hip.abd': 18, 'Hip.rot': 30 }), keep: ['lHeel', 'lToe'] },
+      1: start(CLAM_HAND_ON_HIP),
+      2: {
+        ...CLAM_HAND_ON_HIP,
+        ...left({ 'Hip.abd': 32, 'Hip.rot': 30 }),
+        keep: ['lHeel', 'lToe'],
+      },
     },
   },
   ex36: {
