@@ -507,7 +507,9 @@ const PILLOW_BETWEEN_KNEES = {
   size: [0.1, 0.09, 0.06],
   style: 'wood',
 };
-const FROM_HEAD = { yaw: -125, pitch: 45 };
+// Lying with bent knees, seen from above the foot end: a knee moving to either side
+// moves across the picture, both the same.
+const KNEES_FROM_FEET = { yaw: 60, pitch: 35 };
 const BESIDE_VIEW = { yaw: 50, pitch: 10 };
 // The hips forward and back with both feet kept flat where they stood; soft knees give
 // the legs the slack to keep them there while the hips go round.
@@ -616,6 +618,10 @@ const SHORT_PLANK_LEG = {
   ...right({ Knee: 0, 'Hip.flex': -16, 'Ankle.flex': -55 }),
 };
 
+// Arms out to the sides, knees and feet together: the thighs drawn in and turned a
+// little out, so that the feet meet under the knees.
+const KNEES_TOGETHER_T = hook({ ...HOOK_T, ...sym({ 'Hip.abd': -5, 'Hip.rot': 5 }) });
+
 // Knee rolls seen from above the foot end: the knees fall to either side across
 // the picture, neither toward the viewer (where bent legs shrink to straight lines) nor
 // away behind the hips.
@@ -648,6 +654,15 @@ const CLAM_SHUT = {
   ...right({ 'Hip.abd': 3, 'Hip.rot': -2 }),
   ...left({ 'Hip.abd': -13, 'Hip.rot': 5 }),
 };
+
+// The top hand resting on the pelvis, the upper arm along the flank.
+const CLAM_HAND_ON_HIP = handOn(CLAM_SHUT, 'l', {
+  at: 'lHip',
+  frame: 'root',
+  offset: [0.08, 0.04, 0.1],
+  elbow: [-1, 0.1, -0.25],
+});
+const CLAM_VIEW = { yaw: 20, pitch: 40 };
 
 // Step-ups: standing on the left foot with the right foot lifted off the floor (so
 // that the toes clear the edge of the step), then with the right knee raised over it; the
@@ -719,27 +734,28 @@ export const poses = {
     camera: KNEE_ROLL_VIEW,
     focus: ['lowBack', 'thighs'],
     frames: {
-      1: start(HOOK_T),
+      1: start(KNEES_TOGETHER_T),
       2: {
-        ...HOOK_T,
-        // the shoulders stay on the mat and the feet on the floor, rolling onto their edges
+        ...KNEES_TOGETHER_T,
+        // the shoulders stay on the mat and the feet on the floor, rolling onto their edges;
+        // the knees go down side by side
         standOn: ['body', 'head'],
         plant: FEET,
         'root.turn': 28,
         'lumbar.twist': -16,
         'thorax.twist': -12,
-        ...right({ 'Hip.abd': 44 }),
+        ...right({ 'Hip.abd': 22 }),
         ...left({ 'Hip.abd': -30 }),
       },
-      3: start(HOOK_T),
+      3: start(KNEES_TOGETHER_T),
       4: {
-        ...HOOK_T,
+        ...KNEES_TOGETHER_T,
         standOn: ['body', 'head'],
         plant: FEET,
         'root.turn': -28,
         'lumbar.twist': 16,
         'thorax.twist': 12,
-        ...left({ 'Hip.abd': 44 }),
+        ...left({ 'Hip.abd': 22 }),
         ...right({ 'Hip.abd': -30 }),
       },
     },
@@ -795,14 +811,14 @@ export const poses = {
     video: [1, 2, 3, 2],
   },
   ex6: {
-    // seen from above and beyond the head, a little to one side: the pillow between the
-    // raised knees, squeezed thinner
-    props: [MAT, PILLOW_BETWEEN_KNEES],
-    camera: FROM_HEAD,
+    // seen from high above the near side, toward the feet: both bent legs, both feet and
+    // a small pillow held between the knees, which press on it without meeting
+    props: [MAT, { ...PILLOW_BETWEEN_KNEES, size: [0.07, 0.06, 0.06] }],
+    camera: { yaw: 40, pitch: 55 },
     focus: ['thighs', 'pelvis'],
     frames: {
-      1: start(hook(sym({ 'Hip.abd': 4 }))),
-      2: hook(sym({ 'Hip.abd': -1 })),
+      1: start(hook(sym({ 'Hip.abd': 5 }))),
+      2: hook(sym({ 'Hip.abd': 2 })),
     },
   },
   ex7: {
@@ -942,19 +958,32 @@ export const poses = {
       },
     },
   },
-  ex15: bothSides({
+  ex15: {
+    // both sides: two repeats, each knee falling out as far as it goes
+    perLoop: 2,
     props: [MAT],
-    camera: LYING_HIGH,
+    camera: KNEES_FROM_FEET,
     focus: ['rLeg', 'pelvis'],
     frames: {
       1: start(HOOK),
       // the thigh turns out about the line from hip to foot: the knee stays bent and the
       // foot stays where it stood, on its outer edge
-      2: { ...HOOK, ...right(FALLOUT_HALF) },
-      3: { ...HOOK, ...right(FALLOUT) },
-      4: { ...HOOK, ...right(FALLOUT_HALF) },
+      2: { ...HOOK, ...right(FALLOUT) },
+      3: start(HOOK),
+      4: { ...HOOK, ...left(FALLOUT), focus: ['lLeg', 'pelvis'] },
     },
-  }),
+    // through halfway each way, so that the pelvis stays on the mat between the key poses
+    video: [
+      1,
+      { ...HOOK, ...right(FALLOUT_HALF) },
+      2,
+      { ...HOOK, ...right(FALLOUT_HALF) },
+      3,
+      { ...HOOK, ...left(FALLOUT_HALF), focus: ['lLeg', 'pelvis'] },
+      4,
+      { ...HOOK, ...left(FALLOUT_HALF), focus: ['lLeg', 'pelvis'] },
+    ],
+  },
   ex16: bothSides({
     props: [MAT],
     focus: ['belly', 'rLeg'],
@@ -1319,13 +1348,17 @@ export const poses = {
   },
   ex35: {
     props: [MAT],
-    // low from the front, toward the feet: the knees open into a V while the feet stay
+    // from above and in front: the top knee rises off the lower one while the feet stay
     // together
-    camera: { yaw: 45, pitch: 22 },
+    camera: CLAM_VIEW,
     focus: ['lLeg', 'pelvis'],
     frames: {
-      1: start(CLAM_SHUT),
-      2: { ...CLAM_SHUT, ...left({ 'Hip.abd': 18, 'Hip.rot': 30 }), keep: ['lHeel', 'lToe'] },
+      1: start(CLAM_HAND_ON_HIP),
+      2: {
+        ...CLAM_HAND_ON_HIP,
+        ...left({ 'Hip.abd': 32, 'Hip.rot': 30 }),
+        keep: ['lHeel', 'lToe'],
+      },
     },
   },
   ex36: {
