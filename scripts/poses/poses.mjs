@@ -1334,6 +1334,8 @@ export const poses = {
             'lumbar.flex': 8,
             // the shin hangs from the drawn-in knee, the foot toward the buttock
             ...right({ 'Hip.flex': 118, Knee: 142, 'Ankle.flex': -20 }),
+            // the left foot stays where it stood while the pelvis tilts
+            keep: ['lHeel', 'lToe'],
           },
           ['l'],
         ),
