@@ -444,7 +444,11 @@ export function layoutExercise(exercise, entry = poses[exercise.name]) {
       if (prop === 'mat' || prop.kind === 'mat') continue;
       const source = prop.follow ? body : keys.get(prop.frame ?? images[0]).body;
       const fitted = prop.kind === 'object' ? { ...prop, held: Boolean(body.pose?.hold) } : prop;
-      out.push({ layer: prop.layer, shapes: buildProp(fitted, source, floor) });
+      out.push({
+        layer: prop.layer,
+        groups: prop.groups,
+        shapes: buildProp(fitted, source, floor),
+      });
     }
     const mat = matFor(
       entry,

@@ -547,7 +547,8 @@ const STYLE = {
 };
 
 /**
- * One picture: `body` (placed), `props` (shapes with a style, each { shapes, layer }),
+ * One picture: `body` (placed), `props` (shapes with a style, each { shapes, layer }, and
+ * for the layer 'between' the two body groups it lies between),
  * `glow` part → weight of the accent.
  */
 export function drawSvg(body, props, view, glow = {}) {
@@ -564,8 +565,10 @@ export function drawSvg(body, props, view, glow = {}) {
     groups.get(s.group).push(s);
   }
   let headGroupDepth = 0;
+  const groupDepth = new Map();
   for (const [name, shapes] of groups) {
     const depth = shapes.reduce((sum, s) => sum + depthOf(s, cam), 0) / shapes.length;
+    groupDepth.set(name, depth);
     const far = name !== 'body' && name !== 'head' && depth < trunkDepth - 0.04;
     if (name === 'head') headGroupDepth = depth + 0.001;
     items.push({
@@ -592,7 +595,11 @@ export function drawSvg(body, props, view, glow = {}) {
       const [fill, line] = STYLE[s.style] ?? STYLE.prop;
       const svg = `<path d="${pathOf(outlineOf(s, view, 0))}" fill="${fill}" stroke="${line}" stroke-width="1.6" stroke-linejoin="round"/>`;
       if (prop.layer === 'depth') items.push({ depth: depthOf(s, cam), svg });
-      else if (prop.layer === 'front') front.push(svg);
+      // held between two limbs: over the far one, under the near one, whatever its own depth
+      else if (prop.layer === 'between') {
+        const [a, b] = prop.groups.map((g) => groupDepth.get(g));
+        items.push({ depth: (a + b) / 2, svg });
+      } else if (prop.layer === 'front') front.push(svg);
       else back.push({ depth: depthOf(s, cam), svg });
     }
   }

@@ -497,11 +497,13 @@ const KNEES_HALF_DOWN_RIGHT = {
 // On the front of a thigh tilted 30 degrees forward, a hand's width above the knee.
 const THIGH_ABOVE_KNEE = [-0.01, 0.167, 0];
 const chair = { kind: 'chair' };
-// A soft pillow held between the knees, as wide as the gap between them.
+// A soft pillow held between the knees, as wide as the gap between them, drawn over the
+// far leg and under the near one.
 const PILLOW_BETWEEN_KNEES = {
   kind: 'pillow',
   at: 'knees',
-  layer: 'depth',
+  layer: 'between',
+  groups: ['rLeg', 'lLeg'],
   between: ['rKnee', 'lKnee'],
   surface: 0.055,
   size: [0.1, 0.09, 0.06],
@@ -813,7 +815,7 @@ export const poses = {
   ex6: {
     // seen from high above the near side, toward the feet: both bent legs, both feet and
     // a small pillow held between the knees, which press on it without meeting
-    props: [MAT, { ...PILLOW_BETWEEN_KNEES, size: [0.07, 0.06, 0.06] }],
+    props: [MAT, { ...PILLOW_BETWEEN_KNEES, size: [0.1, 0.08, 0.06] }],
     camera: { yaw: 40, pitch: 55 },
     focus: ['thighs', 'pelvis'],
     frames: {
