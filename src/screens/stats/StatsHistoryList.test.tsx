@@ -126,6 +126,11 @@ describe('workout history', () => {
     expect(dayOfKey('10.06.2026')).toBeNull();
     expect(dayOfKey('2026-02-29')).toBeNull();
     expect(dayOfKey('2028-02-29')).toEqual(new Date(2028, 1, 29));
+    for (const key of ['2100-02-29', '2026-04-31', '2026-00-10', '2026-06-00', '0099-06-10']) {
+      expect(dayOfKey(key)).toBeNull();
+    }
+    expect(dayOfKey('2000-02-29')).toEqual(new Date(2000, 1, 29));
+    expect(dayOfKey('0100-01-01')?.getFullYear()).toBe(100);
   });
 });
 

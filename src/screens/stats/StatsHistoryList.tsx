@@ -31,19 +31,27 @@ const GAP_HEIGHT = 10;
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The fields of a key that names a real day, worked out without a date. */
+function dayFields(key: DayKey): [number, number, number] | null {
+  const match = DAY_KEY.exec(key);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const days = month === 1 && leap ? 29 : DAYS_IN_MONTH[month];
+  // A date takes the years before 100 for 1900 onwards; a month or day out of range would roll
+  // over into another date.
+  return year >= 100 && days !== undefined && day >= 1 && day <= days ? [year, month, day] : null;
+}
+
 /**
  * The day of a key as a local calendar date. The key is read field by field: parsing it as an
  * ISO text would take it as midnight UTC, which is the day before west of Greenwich.
  */
 export function dayOfKey(key: DayKey): Date | null {
-  const match = DAY_KEY.exec(key);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(year, month, day);
-  // A month or day out of range would roll over into another date.
-  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day
-    ? date
-    : null;
+  const fields = dayFields(key);
+  return fields ? new Date(fields[0], fields[1], fields[2]) : null;
 }
 
 /**
@@ -116,7 +124,7 @@ export interface HistoryCells {
 /** The cells of a list of days; a group whose day cannot be read is left out rather than shown
  * under a wrong date. */
 export function historyCells(items: readonly WorkoutsByDateGroup[]): HistoryCells {
-  const groups = items.filter((group) => Array.isArray(group.items) && dayOfKey(group.date));
+  const groups = items.filter((group) => Array.isArray(group.items) && dayFields(group.date));
   let count = 0;
   for (const group of groups) count += group.items.length + 2;
   const kinds = new Uint8Array(count);
