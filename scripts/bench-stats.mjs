@@ -1,15 +1,16 @@
 // Statistics benchmark: with 10, 1,000 and 10,000 stored workout records, in chromium with the
 // CPU slowed four times:
 // - the time from a tap on the statistics tab to its history drawn;
-// - while a mouse wheel over the history scrolls it across many days: the intervals between
-//   animation frames (never shorter than the display's period; an interval over 1.5 periods is a
-//   dropped frame), and the main thread's work per frame, from a Chrome trace: the time of its
-//   top-level tasks between one main-thread frame start and the next (the budget of a frame is
-//   one period);
+// - while a mouse wheel over the history scrolls it across many days, from its top and from four
+//   fifths down: the intervals between animation frames (never shorter than the display's
+//   period; an interval over 1.5 periods is a dropped frame), and the main thread's work per
+//   frame, from a Chrome trace: the time of its top-level tasks between one main-thread frame
+//   start and the next (the budget of a frame is one period);
 // - the time a cold start takes to draw the home list (an empty store against 10,000 records).
 // Prints figures side by side; asserts nothing.
-//   node scripts/bench-stats.mjs [--runs N] [--no-export] [--dir DIR]
-// --dir measures a build exported earlier to DIR (an older one, say) and exports nothing.
+//   node scripts/bench-stats.mjs [--runs N] [--no-export] [--dir DIR] [--baseline DIR]
+// --dir measures a build exported earlier to DIR and exports nothing; --baseline measures an
+// older build alongside, turn by turn.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -180,6 +181,28 @@ async function openPage(browser, url, count) {
   return { context, page };
 }
 
+const scrollTop = (page) =>
+  page.evaluate(() => document.querySelector('[data-testid="stats-history"]')?.scrollTop ?? 0);
+
+/** Turns the wheel over the history notch by notch, recording frames and a trace meanwhile. */
+async function wheelAndMeasure(browser, page) {
+  const from = await scrollTop(page);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await page.evaluate(recordFrames);
+  for (let i = 0; i < WHEEL_STEPS; i += 1) {
+    await page.mouse.wheel(0, WHEEL_DELTA);
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
+  }
+  await page.waitForTimeout(200);
+  const intervals = await page.evaluate(() => window.__stopFrames());
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  return {
+    intervals,
+    work: workPerFrame(trace.traceEvents ?? trace),
+    scrolled: (await scrollTop(page)) - from,
+  };
+}
+
 async function measureStats(browser, url, count) {
   const { context, page } = await openPage(browser, url, count);
   await page.waitForTimeout(300);
@@ -195,22 +218,21 @@ async function measureStats(browser, url, count) {
   const x = box.x + box.width / 2;
   const y = Math.min(box.y + box.height / 2, viewport.height - 100);
   await page.mouse.move(x, y);
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await page.evaluate(recordFrames);
-  for (let i = 0; i < WHEEL_STEPS; i += 1) {
-    await page.mouse.wheel(0, WHEEL_DELTA);
-    await page.waitForTimeout(WHEEL_PAUSE_MS);
+  const top = await wheelAndMeasure(browser, page);
+  // Then deep in the history: fast wheel turns to four fifths of its length, and the same again.
+  const deepAt = await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="stats-history"]');
+    return list ? (list.scrollHeight - list.clientHeight) * 0.8 : 0;
+  });
+  while ((await scrollTop(page)) < deepAt - 1) {
+    await page.mouse.wheel(0, Math.min(20000, deepAt - (await scrollTop(page))));
+    await page.waitForTimeout(100);
   }
-  await page.waitForTimeout(200);
-  const intervals = await page.evaluate(() => window.__stopFrames());
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  const work = workPerFrame(trace.traceEvents ?? trace);
-  const scrolled = await page.evaluate(
-    () => document.querySelector('[data-testid="stats-history"]')?.scrollTop ?? 0,
-  );
+  await page.waitForTimeout(1000);
+  const deep = await wheelAndMeasure(browser, page);
   const rows = await page.locator('[data-testid="stats-history-row"]').count();
   await context.close();
-  return { tabMs, idle, intervals, work, scrolled, rows };
+  return { tabMs, idle, top, deep, rows };
 }
 
 async function measureHome(browser, url, count) {
@@ -229,72 +251,116 @@ const quantile = (values, q) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 };
 
-const { server, url } = await startServer({ dir, port: 0 });
+// The build measured and, with --baseline, an older one measured alongside it run by run.
+const builds = [{ name: 'this build', dir }];
+if (option('--baseline')) builds.push({ name: 'baseline', dir: resolve(option('--baseline')) });
+for (const build of builds) {
+  build.serving = await startServer({ dir: build.dir, port: 0 });
+  build.results = new Map();
+  build.home = { empty: [], full: [] };
+}
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-const results = new Map();
-// Sizes take turns run by run, so that a busy spell of the machine falls on all of them alike.
+// Sizes and builds take turns run by run, so that a busy spell of the machine falls on all of
+// them alike.
 for (let run = 0; run < runs; run += 1) {
   for (const count of SIZES) {
-    const result = await measureStats(browser, url, count);
-    const entry = results.get(count) ?? {
-      tab: [],
-      idle: [],
-      intervals: [],
-      work: [],
-      scrolled: [],
-      rows: 0,
-    };
-    entry.tab.push(result.tabMs);
-    entry.idle.push(...result.idle);
-    entry.intervals.push(...result.intervals);
-    entry.work.push(...result.work);
-    entry.scrolled.push(result.scrolled);
-    entry.rows = Math.max(entry.rows, result.rows);
-    results.set(count, entry);
+    for (const { serving, results } of builds) {
+      const result = await measureStats(browser, serving.url, count);
+      const phase = () => ({ intervals: [], work: [], scrolled: [] });
+      const entry = results.get(count) ?? {
+        tab: [],
+        idle: [],
+        top: phase(),
+        deep: phase(),
+        rows: 0,
+      };
+      entry.tab.push(result.tabMs);
+      entry.idle.push(...result.idle);
+      for (const name of ['top', 'deep']) {
+        entry[name].intervals.push(...result[name].intervals);
+        entry[name].work.push(...result[name].work);
+        entry[name].scrolled.push(result[name].scrolled);
+      }
+      entry.rows = Math.max(entry.rows, result.rows);
+      results.set(count, entry);
+    }
   }
 }
-const home = { empty: [], full: [] };
 for (let run = 0; run < runs; run += 1) {
-  home.empty.push(await measureHome(browser, url, 0));
-  home.full.push(await measureHome(browser, url, 10000));
+  for (const { serving, home } of builds) {
+    home.empty.push(await measureHome(browser, serving.url, 0));
+    home.full.push(await measureHome(browser, serving.url, 10000));
+  }
 }
 await browser.close();
-server.close();
+for (const { serving } of builds) serving.server.close();
 
-const period = median(SIZES.flatMap((n) => results.get(n).idle));
-const dropped = (r) => r.intervals.filter((ms) => ms > 1.5 * period).length;
 const f = (ms) => `${ms.toFixed(1)} ms`.padStart(11);
 const cell = (text) => String(text).padStart(11);
-console.log(`statistics with stored records, ${runs} runs each, CPU slowed 4x`);
-console.log(`records:                            ${SIZES.map(cell).join('')}`);
-const line = (label, show) =>
-  console.log(`${label.padEnd(36)}${SIZES.map((n) => show(results.get(n))).join('')}`);
-line('tab drawn, median', (r) => f(median(r.tab)));
-line('tab drawn, slowest', (r) => f(Math.max(...r.tab)));
-console.log(
-  `scrolling: ${WHEEL_STEPS} wheel notches of ${WHEEL_DELTA} px over the history, ` +
-    `display period ${period.toFixed(1)} ms`,
-);
-line('  scrolled, median', (r) => cell(`${Math.round(median(r.scrolled))} px`));
-console.log('  frame interval (display period at best)');
-line('    median', (r) => f(median(r.intervals)));
-line('    p95', (r) => f(quantile(r.intervals, 0.95)));
-line('    dropped (over 1.5 periods)', (r) => cell(`${dropped(r)}/${r.intervals.length}`));
-console.log('  main-thread work per frame (trace: top-level tasks between frame starts)');
-line('    median', (r) => f(median(r.work)));
-line('    p95', (r) => f(quantile(r.work, 0.95)));
-line('    longest', (r) => f(r.work.length ? Math.max(...r.work) : 0));
-line(`    over ${period.toFixed(1)} ms`, (r) =>
-  cell(`${r.work.filter((ms) => ms > period).length}/${r.work.length}`),
-);
-line('history rows drawn at most', (r) => cell(r.rows));
-const tab10 = median(results.get(10).tab);
-console.log(
-  `ratio tab drawn 10,000 / 10:        ${(median(results.get(10000).tab) / tab10).toFixed(2)}`,
-);
-console.log(
-  `home list drawn at start: empty store ${f(median(home.empty))}, 10,000 records ${f(median(home.full))}`,
-);
-console.log(
-  `ratio home list 10,000 / empty:     ${(median(home.full) / median(home.empty)).toFixed(2)}`,
-);
+for (const { name, dir: buildDir, results, home } of builds) {
+  const period = median(SIZES.flatMap((n) => results.get(n).idle));
+  const dropped = (r) => r.intervals.filter((ms) => ms > 1.5 * period).length;
+  console.log(`${name} (${buildDir})`);
+  console.log(`statistics with stored records, ${runs} runs each, CPU slowed 4x`);
+  console.log(`records:                            ${SIZES.map(cell).join('')}`);
+  const line = (label, show) =>
+    console.log(`${label.padEnd(36)}${SIZES.map((n) => show(results.get(n))).join('')}`);
+  line('tab drawn, median', (r) => f(median(r.tab)));
+  line('tab drawn, slowest', (r) => f(Math.max(...r.tab)));
+  for (const [name, label] of [
+    ['top', 'from the top'],
+    ['deep', 'from four fifths down'],
+  ]) {
+    console.log(
+      `scrolling ${label}: ${WHEEL_STEPS} wheel notches of ${WHEEL_DELTA} px over the history, ` +
+        `display period ${period.toFixed(1)} ms`,
+    );
+    const at = (show) => (r) => show(r[name]);
+    line(
+      '  scrolled, median',
+      at((p) => cell(`${Math.round(median(p.scrolled))} px`)),
+    );
+    console.log('  frame interval (display period at best)');
+    line(
+      '    median',
+      at((p) => f(median(p.intervals))),
+    );
+    line(
+      '    p95',
+      at((p) => f(quantile(p.intervals, 0.95))),
+    );
+    line(
+      '    dropped (over 1.5 periods)',
+      at((p) => cell(`${dropped(p)}/${p.intervals.length}`)),
+    );
+    console.log('  main-thread work per frame (trace: top-level tasks between frame starts)');
+    line(
+      '    median',
+      at((p) => f(median(p.work))),
+    );
+    line(
+      '    p95',
+      at((p) => f(quantile(p.work, 0.95))),
+    );
+    line(
+      '    longest',
+      at((p) => f(p.work.length ? Math.max(...p.work) : 0)),
+    );
+    line(
+      `    over ${period.toFixed(1)} ms`,
+      at((p) => cell(`${p.work.filter((ms) => ms > period).length}/${p.work.length}`)),
+    );
+  }
+  line('history rows drawn at most', (r) => cell(r.rows));
+  const tab10 = median(results.get(10).tab);
+  console.log(
+    `ratio tab drawn 10,000 / 10:        ${(median(results.get(10000).tab) / tab10).toFixed(2)}`,
+  );
+  console.log(
+    `home list drawn at start: empty store ${f(median(home.empty))}, 10,000 records ${f(median(home.full))}`,
+  );
+  console.log(
+    `ratio home list 10,000 / empty:     ${(median(home.full) / median(home.empty)).toFixed(2)}`,
+  );
+  console.log('');
+}
