@@ -96,3 +96,90 @@ test('reminders are added, edited, switched off and deleted, and stay as left af
   await expect(page.getByTestId(`reminder-item-${id}`)).toHaveText(edited);
   await expect(page.getByTestId(`reminder-switch-${id}`).getByRole('switch')).not.toBeChecked();
 });
+
+test('years of history, wheeled down far: each day under its own header, in order, nothing left blank', async ({
+  page,
+  person,
+}) => {
+  // One workout every nine hours back from the evening of a fixed day: some 1,900 days.
+  const start = new Date(2026, 11, 16, 20, 0).getTime();
+  await page.addInitScript((from) => {
+    const workouts = Array.from({ length: 5000 }, (_, i) => ({
+      date: from - i * 9 * 3600000,
+      workoutName: `Workout ${i}`,
+      exercisesCompletedCount: 3,
+      exercisesTotalCount: 10,
+      spentTime: 600000,
+    }));
+    localStorage.setItem('state', JSON.stringify({ stats: { workouts } }));
+  }, start);
+  await page.goto('/');
+  await person.tap(page.getByTestId('tab-Stats'));
+  const first = page.getByTestId('stats-history-row').first();
+  await expect(first).toContainText('Workout 0');
+  const box = (await first.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  for (let i = 0; i < 40; i += 1) await person.scrollBy(at, 0, 2000);
+
+  // The history's cells drawn in the window, top to bottom, each with where it lies.
+  const drawn = () =>
+    page.evaluate((from) => {
+      const list = document.querySelector('[data-testid="stats-history"]')!.getBoundingClientRect();
+      const top = Math.max(list.top, 0);
+      const bottom = Math.min(list.bottom, window.innerHeight);
+      const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August'];
+      months.push('September', 'October', 'November', 'December');
+      const dayOf = (i: number) => {
+        const day = new Date(from - i * 9 * 3600000);
+        return `${String(day.getDate()).padStart(2, '0')} ${months[day.getMonth()]}`;
+      };
+      const cells = Array.from(
+        document.querySelectorAll(
+          '[data-testid="stats-history"] [data-testid="stats-history-row"], [data-testid="stats-history"] [role="heading"]',
+        ),
+      )
+        .map((node) => ({ node, rect: node.getBoundingClientRect() }))
+        .filter(({ rect }) => rect.bottom > top && rect.top < bottom)
+        .sort((a, b) => a.rect.top - b.rect.top);
+      const problems: string[] = [];
+      if (!cells.length || cells[0].rect.top > top + 0.5) problems.push('blank at the top');
+      if (!cells.length || cells[cells.length - 1].rect.bottom < bottom - 0.5) {
+        problems.push('blank at the bottom');
+      }
+      let row = -1;
+      cells.forEach(({ node, rect }, index) => {
+        const isRow = node.getAttribute('data-testid') === 'stats-history-row';
+        const next = cells[index + 1];
+        if (next) {
+          // A day's rows follow its header at once; the next day's header comes after a gap.
+          const space = next.rect.top - rect.bottom;
+          const nextIsHeader = next.node.getAttribute('role') === 'heading';
+          const wanted = nextIsHeader ? 10 : 0;
+          if (Math.abs(space - wanted) > 1) problems.push(`${space} px before cell ${index + 1}`);
+        }
+        if (isRow) {
+          const number = Number(/^Workout (\d+),/.exec(node.getAttribute('aria-label') ?? '')?.[1]);
+          if (row >= 0 && number !== row + 1) problems.push(`row ${number} after row ${row}`);
+          row = number;
+        } else {
+          const below = next && /^Workout (\d+),/.exec(next.node.getAttribute('aria-label') ?? '');
+          if (below && node.textContent !== dayOf(Number(below[1]))) {
+            problems.push(`header ${node.textContent} above workout ${below[1]}`);
+          }
+          if (below && Number(below[1]) > 0 && dayOf(Number(below[1]) - 1) === node.textContent) {
+            problems.push(`header ${node.textContent} inside its day`);
+          }
+        }
+      });
+      return {
+        problems,
+        row,
+        headers: cells.filter((cell) => cell.node.getAttribute('role') === 'heading').length,
+      };
+    }, start);
+  await expect.poll(async () => (await drawn()).problems, { timeout: 10_000 }).toEqual([]);
+  const { row, headers } = await drawn();
+  // About 80,000 px down: a year and more into the history.
+  expect(row).toBeGreaterThan(900);
+  expect(headers).toBeGreaterThan(1);
+});

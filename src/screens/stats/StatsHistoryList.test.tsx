@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import type { StatsRecord } from '../../store/stats';
 import { statsSelectors } from '../../store/stats/selectors';
-import { StatsHistoryList, dayOfKey } from './StatsHistoryList';
+import { StatsHistoryList, cellKey, cellLayout, dayOfKey, historyCells } from './StatsHistoryList';
 import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
@@ -126,6 +126,66 @@ describe('workout history', () => {
     expect(dayOfKey('10.06.2026')).toBeNull();
     expect(dayOfKey('2026-02-29')).toBeNull();
     expect(dayOfKey('2028-02-29')).toEqual(new Date(2028, 1, 29));
+    for (const key of ['2100-02-29', '2026-04-31', '2026-00-10', '2026-06-00', '0099-06-10']) {
+      expect(dayOfKey(key)).toBeNull();
+    }
+    expect(dayOfKey('2000-02-29')).toEqual(new Date(2000, 1, 29));
+    expect(dayOfKey('0100-01-01')?.getFullYear()).toBe(100);
+  });
+});
+
+describe('cells of the history', () => {
+  const groupsOf = (workouts: unknown[]) => statsSelectors.workoutsByDate({ stats: { workouts } });
+
+  it('runs each day as its header, its rows newest first and its gap, with keys unique across days', () => {
+    const cells = historyCells(
+      groupsOf([
+        record(new Date(2026, 5, 9, 8, 0)),
+        record(new Date(2026, 5, 10, 8, 0)),
+        record(new Date(2026, 5, 10, 19, 0)),
+        record(new Date(2025, 5, 10, 8, 0)),
+      ]),
+    );
+    const keys = Array.from({ length: cells.count }, (_, index) => cellKey(cells, index));
+    expect(keys).toEqual([
+      '2026-06-10',
+      '2026-06-10-0',
+      '2026-06-10-1',
+      '2026-06-10+',
+      '2026-06-09',
+      '2026-06-09-0',
+      '2026-06-09+',
+      '2025-06-10',
+      '2025-06-10-0',
+      '2025-06-10+',
+    ]);
+    // Each cell starts where the one before it ends.
+    const layouts = keys.map((_, index) => cellLayout(cells, index));
+    expect(layouts[0].offset).toBe(0);
+    layouts.slice(1).forEach((layout, index) => {
+      expect(layout.offset).toBe(layouts[index].offset + layouts[index].length);
+    });
+    expect(historyCells([{ date: 'not a day', items: [] }]).count).toBe(0);
+  });
+
+  it('places a cell deep in years of history after every day above it', () => {
+    const start = new Date(2026, 5, 10, 20, 0).getTime();
+    const workouts = Array.from({ length: 10000 }, (_, i) =>
+      record(new Date(start - i * 9 * 3600000)),
+    );
+    const groups = groupsOf(workouts);
+    const cells = historyCells(groups);
+    expect(cells.count).toBe(10000 + 2 * groups.length);
+    const keys = new Set(Array.from({ length: cells.count }, (_, index) => cellKey(cells, index)));
+    expect(keys.size).toBe(cells.count);
+    // The last record's row: below every day's header and gap and every other row.
+    const header = cellLayout(cells, 0).length;
+    const row = cellLayout(cells, 1).length;
+    const gap = cellLayout(cells, 1 + groups[0].items.length).length;
+    expect(cellLayout(cells, cells.count - 2)).toEqual({
+      offset: groups.length * (header + gap) - gap + 9999 * row,
+      length: row,
+    });
   });
 });
 

@@ -1,11 +1,10 @@
 import React from 'react';
 import {
-  SectionList,
   StyleSheet,
   Text,
   View,
+  VirtualizedList,
   type LayoutChangeEvent,
-  type SectionListData,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -23,12 +22,6 @@ export interface StatsHistoryListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface DaySection {
-  key: string;
-  day: Date;
-  data: readonly StatsRecord[];
-}
-
 // Fixed heights of a day's header, a record's row and the gap after a day: the list then knows
 // where every row lies without measuring each one as it is drawn, which on the web costs a
 // layout of the page per row.
@@ -38,19 +31,27 @@ const GAP_HEIGHT = 10;
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The fields of a key that names a real day, worked out without a date. */
+function dayFields(key: DayKey): [number, number, number] | null {
+  const match = DAY_KEY.exec(key);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const days = month === 1 && leap ? 29 : DAYS_IN_MONTH[month];
+  // A date takes the years before 100 for 1900 onwards; a month or day out of range would roll
+  // over into another date.
+  return year >= 100 && days !== undefined && day >= 1 && day <= days ? [year, month, day] : null;
+}
+
 /**
  * The day of a key as a local calendar date. The key is read field by field: parsing it as an
  * ISO text would take it as midnight UTC, which is the day before west of Greenwich.
  */
 export function dayOfKey(key: DayKey): Date | null {
-  const match = DAY_KEY.exec(key);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(year, month, day);
-  // A month or day out of range would roll over into another date.
-  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day
-    ? date
-    : null;
+  const fields = dayFields(key);
+  return fields ? new Date(fields[0], fields[1], fields[2]) : null;
 }
 
 /**
@@ -94,20 +95,92 @@ const DayHeader = React.memo(function DayHeader({ date }: { date: DayKey; langua
   );
 });
 
+/** What a cell of the list holds: a day's header, one of its records, or the gap after it. */
+const HEADER = 0;
+const ROW = 1;
+const GAP = 2;
+
+const CELL_LENGTHS = [HEADER_HEIGHT, ROW_HEIGHT, GAP_HEIGHT];
+
+type Cell = WorkoutsByDateGroup | StatsRecord;
+
+/**
+ * The history as one flat run of cells, each day's header, its rows and the gap after it, with
+ * what the list asks of a cell (what it holds, its key, where it lies) kept by index.
+ */
+export interface HistoryCells {
+  readonly groups: readonly WorkoutsByDateGroup[];
+  readonly count: number;
+  /** HEADER, ROW or GAP. */
+  readonly kinds: Uint8Array;
+  /** The index in `groups` of the cell's day. */
+  readonly groupOf: Uint32Array;
+  /** A row's place within its day. */
+  readonly rowOf: Uint32Array;
+  /** Where the cell starts, from the top of the first day. */
+  readonly offsets: Float64Array;
+}
+
+/** The cells of a list of days; a group whose day cannot be read is left out rather than shown
+ * under a wrong date. */
+export function historyCells(items: readonly WorkoutsByDateGroup[]): HistoryCells {
+  const groups = items.filter((group) => Array.isArray(group.items) && dayFields(group.date));
+  let count = 0;
+  for (const group of groups) count += group.items.length + 2;
+  const kinds = new Uint8Array(count);
+  const groupOf = new Uint32Array(count);
+  const rowOf = new Uint32Array(count);
+  const offsets = new Float64Array(count);
+  let cell = 0;
+  let offset = 0;
+  const push = (kind: number, group: number, row: number) => {
+    kinds[cell] = kind;
+    groupOf[cell] = group;
+    rowOf[cell] = row;
+    offsets[cell] = offset;
+    offset += CELL_LENGTHS[kind];
+    cell += 1;
+  };
+  groups.forEach((group, index) => {
+    push(HEADER, index, 0);
+    for (let row = 0; row < group.items.length; row += 1) push(ROW, index, row);
+    push(GAP, index, 0);
+  });
+  return { groups, count, kinds, groupOf, rowOf, offsets };
+}
+
+/** The key of a cell, unique across the whole history. */
+export function cellKey(cells: HistoryCells, index: number): string {
+  const date = cells.groups[cells.groupOf[index]].date;
+  const kind = cells.kinds[index];
+  return kind === ROW ? `${date}-${cells.rowOf[index]}` : kind === HEADER ? `${date}` : `${date}+`;
+}
+
+/** Where a cell lies, from the top of the first day, and its height. */
+export function cellLayout(cells: HistoryCells, index: number) {
+  return { offset: cells.offsets[index], length: CELL_LENGTHS[cells.kinds[index]] };
+}
+
+const cellAt = (cells: HistoryCells, index: number): Cell => {
+  const group = cells.groups[cells.groupOf[index]];
+  return cells.kinds[index] === ROW ? group.items[cells.rowOf[index]] : group;
+};
+
+const cellCount = (cells: HistoryCells) => cells.count;
+
 /**
  * Every workout record under the local day it was saved on, the newest first. The history may
  * hold years of workouts, so it is a virtualized list: only the rows near the visible part of
  * the page are drawn.
+ *
+ * It is not a SectionList: that list finds a cell by walking the days from the first one, several
+ * times for each drawn cell on every scroll step, so scrolling cost more the longer the history.
+ * Here every cell is found by its index in one flat run, worked out once per list of days.
  */
 export class StatsHistoryList extends React.PureComponent<StatsHistoryListProps> {
-  private sectionsOf: readonly WorkoutsByDateGroup[] | undefined;
+  private cellsOf: readonly WorkoutsByDateGroup[] | undefined;
 
-  private sections: DaySection[] = [];
-
-  /** Where each day starts in the list: its first cell (the header) and its offset. */
-  private firstCells: number[] = [];
-
-  private offsets: number[] = [];
+  private cells: HistoryCells = historyCells([]);
 
   /** The height of what scrolls above the history. */
   private headerLength = 0;
@@ -132,64 +205,41 @@ export class StatsHistoryList extends React.PureComponent<StatsHistoryListProps>
     <DayHeader key={group.date} date={group.date} language={i18n.language} />
   );
 
-  private renderSectionHeader = ({
-    section,
-  }: {
-    section: SectionListData<StatsRecord, DaySection>;
-  }) => this.renderGroup({ date: section.key, items: section.data as StatsRecord[] });
+  private renderCell = ({ item, index }: { item: Cell; index: number }) => {
+    const kind = this.cells.kinds[index];
+    if (kind === HEADER) return this.renderGroup(item as WorkoutsByDateGroup);
+    if (kind === ROW) return this.renderItem(item as StatsRecord, this.cells.rowOf[index]);
+    return <View style={styles.groupGap} />;
+  };
 
-  private renderRow = ({ item, index }: { item: StatsRecord; index: number }) =>
-    this.renderItem(item, index);
+  private rendererLanguage = i18n.language;
 
-  private renderSectionFooter = () => <View style={styles.groupGap} />;
-
-  private keyOfRow = (record: StatsRecord, index: number) => `${record.date}-${index}`;
-
-  /** The groups as sections, worked out again only when the list of groups changes. */
-  private sectionsFor(items: readonly WorkoutsByDateGroup[]): DaySection[] {
-    if (items !== this.sectionsOf) {
-      this.sectionsOf = items;
-      this.sections = [];
-      this.firstCells = [];
-      this.offsets = [];
-      let cell = 0;
-      let offset = 0;
-      for (const group of items) {
-        const day = dayOfKey(group.date);
-        // A group whose day cannot be read is left out rather than shown under a wrong date.
-        if (!day || !Array.isArray(group.items)) continue;
-        this.sections.push({ key: group.date, day, data: group.items });
-        this.firstCells.push(cell);
-        this.offsets.push(offset);
-        // The list counts a header and a footer cell for each day, around its rows.
-        cell += group.items.length + 2;
-        offset += HEADER_HEIGHT + group.items.length * ROW_HEIGHT + GAP_HEIGHT;
-      }
+  /**
+   * The list draws a cell again only when its item or this function changes, so a change of
+   * language brings a new one: the day headers are written in the date language.
+   */
+  private cellRenderer() {
+    if (i18n.language !== this.rendererLanguage) {
+      this.rendererLanguage = i18n.language;
+      this.renderCell = this.renderCell.bind(this);
     }
-    return this.sections;
+    return this.renderCell;
   }
 
-  private getItemLayout = (_sections: unknown, index: number) => {
-    // The day holding the cell: the last one that starts at or before it.
-    let low = 0;
-    let high = this.firstCells.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (this.firstCells[middle] <= index) low = middle;
-      else high = middle - 1;
+  private keyOfCell = (_item: Cell, index: number) => cellKey(this.cells, index);
+
+  /** The cells, worked out again only when the list of groups changes. */
+  private cellsFor(items: readonly WorkoutsByDateGroup[]): HistoryCells {
+    if (items !== this.cellsOf) {
+      this.cellsOf = items;
+      this.cells = historyCells(items);
     }
-    const local = index - (this.firstCells[low] ?? 0);
-    const rows = this.sections[low]?.data.length ?? 0;
-    const start = this.headerLength + (this.offsets[low] ?? 0);
-    if (local === 0) return { index, offset: start, length: HEADER_HEIGHT };
-    if (local <= rows) {
-      return {
-        index,
-        offset: start + HEADER_HEIGHT + (local - 1) * ROW_HEIGHT,
-        length: ROW_HEIGHT,
-      };
-    }
-    return { index, offset: start + HEADER_HEIGHT + rows * ROW_HEIGHT, length: GAP_HEIGHT };
+    return this.cells;
+  }
+
+  private getItemLayout = (cells: ArrayLike<Cell> | null | undefined, index: number) => {
+    const layout = cellLayout(cells as unknown as HistoryCells, index);
+    return { index, offset: this.headerLength + layout.offset, length: layout.length };
   };
 
   private onHeaderLayout = (event: LayoutChangeEvent) => {
@@ -202,19 +252,17 @@ export class StatsHistoryList extends React.PureComponent<StatsHistoryListProps>
     ) : undefined;
     const items = Array.isArray(this.props.items) ? this.props.items : [];
     return (
-      <SectionList<StatsRecord, DaySection>
+      <VirtualizedList<Cell>
         testID="stats-history"
         style={this.props.style}
-        sections={this.sectionsFor(items)}
+        data={this.cellsFor(items)}
+        getItem={cellAt}
+        getItemCount={cellCount}
         ListHeaderComponent={header}
         getItemLayout={this.getItemLayout}
-        renderSectionHeader={this.renderSectionHeader}
-        renderItem={this.renderRow}
-        renderSectionFooter={this.renderSectionFooter}
-        keyExtractor={this.keyOfRow}
-        // The day headers are written in the current date language.
+        renderItem={this.cellRenderer()}
+        keyExtractor={this.keyOfCell}
         extraData={i18n.language}
-        stickySectionHeadersEnabled={false}
         initialNumToRender={12}
         // Drawn rows beyond the screen cost layout on every scroll: keep two screens either side.
         windowSize={5}

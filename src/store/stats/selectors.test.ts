@@ -47,6 +47,31 @@ describe('statistics selectors', () => {
     expect(statsSelectors.totalSpentTime(held)).toBe(300_000);
   });
 
+  it.each([
+    ['oldest first', [0, 1, 2, 3]],
+    ['newest first', [3, 2, 1, 0]],
+    ['out of order', [1, 3, 0, 2]],
+    ['with two of one instant, oldest first', [0, 1, 1, 2]],
+    ['with two of one instant, newest first', [2, 1, 1, 0]],
+  ])(
+    'puts records held %s newest first, records of one instant in their held order',
+    (_label, hours) => {
+      const list = hours.map((hour, index) => ({
+        ...record(new Date(2026, 4, 10, 8 + hour, 0)),
+        workoutName: `w${index}`,
+      }));
+      const names = statsSelectors
+        .workoutsByDate(state(list))
+        .flatMap((group) => group.items.map((item) => item.workoutName));
+      // The records of one instant stay in the order they were held.
+      const expected = list
+        .map((item, index) => ({ item, index }))
+        .sort((a, b) => b.item.date - a.item.date || a.index - b.index)
+        .map(({ item }) => item.workoutName);
+      expect(names).toEqual(expected);
+    },
+  );
+
   it('computes once per list', () => {
     const held = state([record(new Date(2026, 0, 1))]);
     expect(statsSelectors.workoutsByDate(held)).toBe(statsSelectors.workoutsByDate({ ...held }));

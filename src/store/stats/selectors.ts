@@ -63,10 +63,28 @@ const totalSpentTime = createSelector([workouts], (list) =>
   list.reduce((sum, record) => sum + record.spentTime, 0),
 );
 
+/**
+ * The records newest first; records of the same instant keep their held order. Records are saved
+ * as they happen, so the held list is mostly oldest first already: one pass finds that out, and
+ * turning a list in strictly rising order round gives what sorting it by "-date" would.
+ */
+function newestFirst(list: readonly StatsRecord[]): StatsRecord[] {
+  let rising = true;
+  let falling = true;
+  for (let i = 1; i < list.length && (rising || falling); i += 1) {
+    const step = list[i].date - list[i - 1].date;
+    if (step <= 0) rising = false;
+    if (step > 0) falling = false;
+  }
+  if (rising) return [...list].reverse();
+  if (falling) return [...list];
+  return [...list].sort(sortByProp('-date'));
+}
+
 const workoutsByDate = createSelector([workouts], (list): WorkoutsByDateGroup[] => {
   const groups: WorkoutsByDateGroup[] = [];
   const byDay = new Map<DayKey, WorkoutsByDateGroup>();
-  for (const record of [...list].sort(sortByProp('-date'))) {
+  for (const record of newestFirst(list)) {
     const key = dayKey(record.date);
     let group = byDay.get(key);
     if (!group) {
@@ -79,9 +97,10 @@ const workoutsByDate = createSelector([workouts], (list): WorkoutsByDateGroup[] 
   return groups;
 });
 
-const completedDates = createSelector([workouts], (list) => {
+/** The days with a record: those of the groups, so that each record's day is worked out once. */
+const completedDates = createSelector([workoutsByDate], (groups) => {
   const days: Record<DayKey, true> = {};
-  for (const record of list) days[dayKey(record.date)] = true;
+  for (const group of groups) days[group.date] = true;
   return days;
 });
 

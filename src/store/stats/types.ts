@@ -27,9 +27,15 @@ export const MAX_SPENT_TIME = 100 * 60 * 60 * 1000;
 const FIRST_YEAR = 100;
 const LAST_YEAR = 9999;
 
+// Instants a few days inside those years fall in them in every time zone: their local year need
+// not be worked out (a date per record is the costliest part of checking a long history).
+const SURELY_FROM = Date.UTC(FIRST_YEAR, 0, 3);
+const SURELY_UNTIL = Date.UTC(LAST_YEAR, 11, 29);
+
 /** Whether the history can show the local day of this instant. */
 function isShowableDate(value: unknown): value is number {
   if (!isFiniteNumber(value) || Math.abs(value) > MAX_TIME) return false;
+  if (value >= SURELY_FROM && value <= SURELY_UNTIL) return true;
   const year = new Date(value).getFullYear();
   return year >= FIRST_YEAR && year <= LAST_YEAR;
 }
