@@ -11,12 +11,35 @@ export type Translate = (key: string, count?: number | Record<string, unknown>) 
  */
 export function translatorFor(namespaces: readonly string[], language?: string): Translate {
   const t: TFunction = i18n.getFixedT(language ?? i18n.language ?? null, namespaces[0]);
+  // A list draws the same few texts over and over (every card's "6 exercises"), and a lookup
+  // with a count is costly: plain and counted texts are kept once looked up. Whatever changes
+  // what a lookup finds (a catalogue added, the language set) empties the store.
+  let texts = new Map<string, string>();
+  let seen = catalogueGeneration;
   return (key, count) => {
     if (key === undefined || key === null || key === '') return '';
-    if (typeof count === 'number') return String(t(key, { count }));
-    return String(t(key, count ?? {}));
+    if (count !== undefined && typeof count !== 'number') return String(t(key, count));
+    if (seen !== catalogueGeneration) {
+      texts = new Map();
+      seen = catalogueGeneration;
+    }
+    const id = count === undefined ? key : `${key}\u0000${count}`;
+    let text = texts.get(id);
+    if (text === undefined) {
+      text = String(count === undefined ? t(key, {}) : t(key, { count }));
+      texts.set(id, text);
+    }
+    return text;
   };
 }
+
+let catalogueGeneration = 0;
+const nextGeneration = () => {
+  catalogueGeneration += 1;
+};
+i18n.on('languageChanged', nextGeneration);
+i18n.store?.on('added', nextGeneration);
+i18n.store?.on('removed', nextGeneration);
 
 export interface TranslationProps {
   t: Translate;

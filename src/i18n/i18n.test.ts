@@ -173,6 +173,34 @@ describe('the translation instance', () => {
     expect(translatorFor(['workouts'])('exercise', 2)).toBe('2 exercises');
   });
 
+  it('gives each count its own form, and finds texts added after a first lookup', async () => {
+    const t = translatorFor(['workouts']);
+    expect([1, 2, 1, 5].map((count) => t('exercise', count))).toEqual([
+      '1 exercise',
+      '2 exercises',
+      '1 exercise',
+      '5 exercises',
+    ]);
+    expect(t('later')).toBe('later');
+    expect(t('later', 3)).toBe('later');
+    i18n.addResourceBundle(
+      'en',
+      'workouts',
+      { later: 'Now here', later_plural: '{{count}} here' },
+      true,
+      true,
+    );
+    expect(t('later')).toBe('Now here');
+    expect(t('later', 3)).toBe('3 here');
+    // A translator made for the current language answers in it, before and after a change.
+    const ru = translatorFor(['common'], 'ru');
+    i18n.addResource('ru', 'common', 'onlyRu', 'по-русски');
+    expect(ru('onlyRu')).toBe('по-русски');
+    await i18n.changeLanguage('ru');
+    expect(t('later')).toBe('Now here');
+    expect(ru('onlyRu')).toBe('по-русски');
+  });
+
   it('replaces {{count}}, empties an unknown marker and leaves {time} alone', () => {
     expect(i18n.t('workouts:exercise', { count: 1 })).toBe('1 exercise');
     expect(i18n.t('workouts:exercise', { count: 0 })).toBe('0 exercises');

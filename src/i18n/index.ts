@@ -148,4 +148,19 @@ i18n
   })
   .catch(() => {});
 
+// Every lookup brings the language tags it tries into their canonical form, through Intl, which
+// costs more than the rest of the lookup; the form of a tag never changes, so each is made once.
+const languageUtils = i18n.services.languageUtils as {
+  formatLanguageCode?: (code: string) => string;
+};
+const formatLanguageCode = languageUtils.formatLanguageCode?.bind(languageUtils);
+if (formatLanguageCode) {
+  const formatted = new Map<string, string>();
+  languageUtils.formatLanguageCode = (code: string) => {
+    if (typeof code !== 'string') return formatLanguageCode(code);
+    if (!formatted.has(code)) formatted.set(code, formatLanguageCode(code));
+    return formatted.get(code)!;
+  };
+}
+
 export default i18n;

@@ -59,7 +59,9 @@ export class StoredExercisesSetsView extends React.Component<StoredExercisesSets
   }
 
   handleDidFocus = () => {
-    this.setState({ focused: true });
+    // The first focus comes right after mount, with the screen already focused: drawing every
+    // card again for it would change nothing.
+    this.setState((state) => (state.focused ? null : { focused: true }));
     if (this.props.requestRate) {
       this.props.setRequestRate(false);
       // A build without a store page to review on has nothing to offer for rating.
@@ -71,7 +73,7 @@ export class StoredExercisesSetsView extends React.Component<StoredExercisesSets
     }
   };
 
-  handleBlur = () => this.setState({ focused: false });
+  handleBlur = () => this.setState((state) => (state.focused ? { focused: false } : null));
   handleHideRateRequest = () => this.setState({ showRateRequest: false });
   handleHideSurveyRequest = () => this.setState({ showSurveyRequest: false });
 

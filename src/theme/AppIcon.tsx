@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg';
 import { GLYPHS } from './glyphs';
 
 // The glyphs of the vector icon fonts are drawn from their outlines (src/theme/glyphs.ts, made by

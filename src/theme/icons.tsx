@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from './svg';
 import { createSvgIcon } from './createSvgIcon';
 
 // A figure stretching on a mat: the glyph of the exercises.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from '../../theme/svg';
 import { createSvgIcon } from '../../theme';
 
 // A cup with two handles and a star cut out of it, on a stem and a two-step base. The star runs
