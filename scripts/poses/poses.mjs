@@ -344,24 +344,6 @@ const curlUp = (trunk) =>
     () => UNDER_LOW_BACK,
   );
 
-// Hip circles: the hips forward and back of the standing feet.
-const HIPS_FORWARD = {
-  ...STAND,
-  ...HANDS_ON_HIPS,
-  'root.pitch': -10,
-  'lumbar.flex': 10,
-  ...sym({ 'Hip.abd': 8, Knee: 14, 'Hip.flex': 4 }),
-  plant: FEET,
-};
-const HIPS_BACK = {
-  ...STAND,
-  ...HANDS_ON_HIPS,
-  'root.pitch': 10,
-  'lumbar.flex': -10,
-  ...sym({ 'Hip.abd': 8, Knee: 4, 'Hip.flex': 10 }),
-  plant: FEET,
-};
-
 // Puppy stretch halfway: the hands a little ahead, the hips still over the knees.
 const PUPPY_START = fours(
   { 'root.pitch': 2, 'thorax.flex': -4, 'neck.flex': -2, ...sym({ 'Hip.flex': 92 }) },
@@ -375,18 +357,16 @@ const PUPPY_HALF = fours(
 const ON_LEFT = ['lLeg', 'rArm', 'lArm'];
 const ON_RIGHT = ['rLeg', 'rArm', 'lArm'];
 
-// Mountain climber step from the high plank: `lift` the foot just off the mat with the
-// knee on its way forward, `top` the knee drawn in under the body toward the chest. The
+// Mountain climber step from the high plank: `lift`, `reach` and `pass` carry the knee
+// forward along its arc with the foot just off the mat and the shin trailing low behind
+// it, `top` the knee drawn in under the body toward the chest. The
 // hands and the standing toes stay where they are and the arms stay upright under the
 // shoulders; the lower back rounds a little and the hips rise a few centimetres, no
 // more, so that the knee passes under the hips clear of the mat.
 const CLIMB = {
-  lift: { lumbar: 5, standing: 4, leg: { 'Hip.flex': 42, Knee: 105, 'Ankle.flex': -40 } },
-  pass: {
-    lumbar: 7,
-    standing: 7,
-    leg: { 'Hip.flex': 70, Knee: 135, 'Ankle.flex': -50, 'Hip.abd': 22 },
-  },
+  lift: { lumbar: 4, standing: 3, leg: { 'Hip.flex': 22, Knee: 34, 'Ankle.flex': -20 } },
+  reach: { lumbar: 8, standing: 8, leg: { 'Hip.flex': 50, Knee: 70, 'Ankle.flex': -30 } },
+  pass: { lumbar: 10, standing: 9, leg: { 'Hip.flex': 82, Knee: 112, 'Ankle.flex': -40 } },
   top: { lumbar: 8, standing: 5, leg: { 'Hip.flex': 118, Knee: 145, 'Ankle.flex': -50 } },
 };
 const climb = (side, phase) => {
@@ -513,21 +493,9 @@ const PILLOW_BETWEEN_KNEES = {
 // moves across the picture, both the same.
 const KNEES_FROM_FEET = { yaw: 60, pitch: 35 };
 const BESIDE_VIEW = { yaw: 50, pitch: 10 };
-// The hips forward and back with both feet kept flat where they stood; soft knees give
-// the legs the slack to keep them there while the hips go round.
+// Soft knees give the legs the slack to keep the feet flat where they stood while the hips
+// go round.
 const SOFT_KNEES = 18;
-const HIPS_FORWARD_KEPT = {
-  ...HIPS_FORWARD,
-  ...sym({ Knee: SOFT_KNEES, 'Ankle.flex': SOFT_KNEES / 2 }),
-  plant: undefined,
-  keep: FEET,
-};
-const HIPS_BACK_KEPT = {
-  ...HIPS_BACK,
-  ...sym({ Knee: SOFT_KNEES, 'Ankle.flex': SOFT_KNEES / 2 }),
-  plant: undefined,
-  keep: FEET,
-};
 // Standing on the right leg, the left foot lifted by bending hip and knee, the left hand
 // on the chair.
 // The ankle of a foot on its way up or down: toes up, so that they clear the floor.
@@ -712,10 +680,31 @@ const STEP_DOWN = [
 ];
 
 // Hip circles: the legs lean this many degrees to one side over the planted feet, the
-// pelvis dipping a little on the far side and the trunk bending back upright over it.
+// pelvis dipping a little on the far side; the trunk leans back against it by
+// `HIP_LEAN`, so that the chest and head stay over the feet and only the pelvis travels.
 const HIP_SHIFT = 14;
 const HIP_SWAY = 7;
-const HIP_CIRCLE_VIEW = { yaw: -75, pitch: 35 };
+const HIP_LEAN = 8;
+// The hips carried forward (or back) by leaning the shins over the planted feet, the
+// trunk leaning the other way to keep the shoulders where they were.
+const hipCircleAhead = (legs, trunk) => ({
+  ...STAND,
+  ...HANDS_ON_HIPS,
+  'lumbar.flex': trunk,
+  ...sym({
+    'Hip.abd': 8,
+    Knee: SOFT_KNEES,
+    'Hip.flex': SOFT_KNEES / 2 - legs,
+    'Ankle.flex': SOFT_KNEES / 2 + legs,
+  }),
+  anchor: 'feet',
+  keep: FEET,
+});
+const HIP_CIRCLE_FORWARD = hipCircleAhead(5, -8);
+const HIP_CIRCLE_BACK = hipCircleAhead(-5, 8);
+// From behind on the left and above: the feet show which way the figure faces, and the
+// pelvis going right, forward, left and back draws a ring around the still chest.
+const HIP_CIRCLE_VIEW = { yaw: -40, pitch: 45 };
 // Lying on the back, the arms along the body a little out from the sides, so that from a
 // little above the near arm lies clear below the lower back's lift off the mat.
 const TILT_ARMS = (pose) => armsOnFloor({ ...pose, ...sym({ 'Shoulder.abd': 34 }) });
@@ -2639,7 +2628,6 @@ export const poses = {
     },
   },
   ex107: {
-    // from behind, to one side and above: the circle's sideways and forward parts both show
     camera: HIP_CIRCLE_VIEW,
     focus: ['pelvis'],
     frames: {
@@ -2658,7 +2646,7 @@ export const poses = {
         ...STAND,
         ...HANDS_ON_HIPS,
         'root.bank': -HIP_SWAY,
-        'lumbar.side': HIP_SWAY,
+        'lumbar.side': HIP_SWAY - HIP_LEAN,
         ...right({ 'Hip.abd': 8 - HIP_SHIFT, Knee: SOFT_KNEES }),
         ...left({ 'Hip.abd': 8 + HIP_SHIFT, Knee: SOFT_KNEES + 2 }),
         ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
@@ -2670,7 +2658,7 @@ export const poses = {
         ...STAND,
         ...HANDS_ON_HIPS,
         'root.bank': HIP_SWAY,
-        'lumbar.side': -HIP_SWAY,
+        'lumbar.side': HIP_LEAN - HIP_SWAY,
         ...left({ 'Hip.abd': 8 - HIP_SHIFT, Knee: SOFT_KNEES }),
         ...right({ 'Hip.abd': 8 + HIP_SHIFT, Knee: SOFT_KNEES + 2 }),
         ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
@@ -2681,7 +2669,18 @@ export const poses = {
     },
     // one circle each way, as the text changes direction every circle
     perLoop: 2,
-    video: [1, 2, HIPS_FORWARD_KEPT, 3, HIPS_BACK_KEPT, 1, HIPS_BACK_KEPT, 3, HIPS_FORWARD_KEPT, 2],
+    video: [
+      1,
+      2,
+      HIP_CIRCLE_FORWARD,
+      3,
+      HIP_CIRCLE_BACK,
+      1,
+      HIP_CIRCLE_BACK,
+      3,
+      HIP_CIRCLE_FORWARD,
+      2,
+    ],
   },
   ex108: {
     camera: { yaw: 50, pitch: 8 },
@@ -2846,15 +2845,19 @@ export const poses = {
     video: [
       1,
       climb('r', 'lift'),
+      climb('r', 'reach'),
       climb('r', 'pass'),
       2,
       climb('r', 'pass'),
+      climb('r', 'reach'),
       climb('r', 'lift'),
       3,
       climb('l', 'lift'),
+      climb('l', 'reach'),
       climb('l', 'pass'),
       4,
       climb('l', 'pass'),
+      climb('l', 'reach'),
       climb('l', 'lift'),
     ],
   },
