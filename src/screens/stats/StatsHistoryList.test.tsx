@@ -112,6 +112,27 @@ describe('workout history', () => {
     expect(headers()).toEqual(['30 December']);
   });
 
+  it('redraws the rows that now hold another record when one is saved while it is shown', async () => {
+    const morning = record(new Date(2026, 5, 10, 8, 0), { workoutName: 'Morning' });
+    const earlier = record(new Date(2026, 5, 9, 8, 0), { workoutName: 'Day before' });
+    const history = (workouts: StatsRecord[]) => (
+      <StatsHistoryList items={statsSelectors.workoutsByDate({ stats: { workouts } })} />
+    );
+    const { rerender } = await render(history([morning, earlier]));
+    const evening = record(new Date(2026, 5, 10, 20, 0), {
+      workoutName: 'Evening',
+      exercisesCompletedCount: 7,
+      spentTime: 65 * 60000 + 7000,
+    });
+    await rerender(history([morning, earlier, evening]));
+    expect(rows()).toEqual([
+      'Evening, 7 / 10, 65:07',
+      'Morning, 3 / 10, 12:34',
+      'Day before, 3 / 10, 12:34',
+    ]);
+    expect(headers()).toEqual(['10 June', '09 June']);
+  });
+
   it('skips stored records it cannot show, and a day key it cannot read', async () => {
     await renderHistory([
       record(new Date(2026, 5, 10, 8, 0), { workoutName: 'Good' }),

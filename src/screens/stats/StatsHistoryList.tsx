@@ -6,6 +6,7 @@ import {
   VirtualizedList,
   type LayoutChangeEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { i18n } from '../../i18n';
@@ -94,6 +95,49 @@ const DayHeader = React.memo(function DayHeader({ date }: { date: DayKey; langua
     </View>
   );
 });
+
+interface HistoryCellProps extends ViewProps {
+  cellKey?: string;
+  item: unknown;
+  index: number;
+  /** Passed on to the box, as the list's own cell does (the web knows it, the types do not). */
+  onFocusCapture?: unknown;
+}
+
+/**
+ * The box of one cell, as the list draws it by itself. On every scroll step the list draws all
+ * the cells it holds again, each with a new focus handler; this one is left as it was while its
+ * item and what it shows are the same, so a step costs only the cells that enter the window.
+ */
+function HistoryCellBox({ cellKey: _key, item: _item, index: _index, ...box }: HistoryCellProps) {
+  return <View {...box} />;
+}
+
+/** The drawn part of a cell: the first child, its kind and its properties. */
+function shownOf(children: React.ReactNode): React.ReactElement | null {
+  const first = React.Children.toArray(children)[0];
+  return React.isValidElement(first) ? first : null;
+}
+
+function sameShown(before: React.ReactNode, after: React.ReactNode): boolean {
+  const [a, b] = [shownOf(before), shownOf(after)];
+  if (!a || !b) return a === b;
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const [pa, pb] = [a.props as Record<string, unknown>, b.props as Record<string, unknown>];
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((key) => pa[key] === pb[key]);
+}
+
+// The focus handler differs on every draw but does the same for the same cell: it is not compared.
+const HistoryCell = React.memo(
+  HistoryCellBox,
+  (before, after) =>
+    before.item === after.item &&
+    before.index === after.index &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    sameShown(before.children, after.children),
+);
 
 /** What a cell of the list holds: a day's header, one of its records, or the gap after it. */
 const HEADER = 0;
@@ -260,6 +304,7 @@ export class StatsHistoryList extends React.PureComponent<StatsHistoryListProps>
         getItemCount={cellCount}
         ListHeaderComponent={header}
         getItemLayout={this.getItemLayout}
+        CellRendererComponent={HistoryCell}
         renderItem={this.cellRenderer()}
         keyExtractor={this.keyOfCell}
         extraData={i18n.language}
