@@ -712,8 +712,9 @@ const hipCircleAhead = (legs, trunk) => ({
 });
 const HIP_CIRCLE_FORWARD = hipCircleAhead(8, -12);
 const HIP_CIRCLE_BACK = hipCircleAhead(-8, 12);
-// From the front and a little above: the moves to the sides show directly, forward and
-// back as the pelvis tipping, and the feet stand side by side.
+// From the front, turned a little and from a little above: the moves to the sides show
+// directly, forward and back as the pelvis tipping, the feet stand side by side and the
+// soft knees show their slight bend.
 const HIP_CIRCLE_VIEW = { yaw: 65, pitch: 15 };
 // Lying on the back, the arms along the body a little out from the sides, so that from a
 // little above the near arm lies clear below the lower back's lift off the mat.
