@@ -682,14 +682,24 @@ const STEP_DOWN = [
 // Hip circles: the legs lean this many degrees to one side over the planted feet, the
 // pelvis dipping a little on the far side; the trunk leans back against it by
 // `HIP_LEAN`, so that the chest and head stay over the feet and only the pelvis travels.
-const HIP_SHIFT = 14;
-const HIP_SWAY = 7;
-const HIP_LEAN = 8;
+const HIP_SHIFT = 20;
+const HIP_SWAY = 9;
+const HIP_LEAN = 14;
+// Hands on the hips with the elbows out to the sides at about waist height, so that no
+// forearm reads as a hand behind the head or neck.
+const HIP_CIRCLE_HANDS = armsOf(
+  bothHandsOn(STAND, (s) => ({
+    at: `${s}Hip`,
+    frame: 'root',
+    offset: [0.1, 0, 0.1],
+    elbow: [-0.6, -0.05, 0.8],
+  })),
+);
 // The hips carried forward (or back) by leaning the shins over the planted feet, the
 // trunk leaning the other way to keep the shoulders where they were.
 const hipCircleAhead = (legs, trunk) => ({
   ...STAND,
-  ...HANDS_ON_HIPS,
+  ...HIP_CIRCLE_HANDS,
   'lumbar.flex': trunk,
   ...sym({
     'Hip.abd': 8,
@@ -700,11 +710,12 @@ const hipCircleAhead = (legs, trunk) => ({
   anchor: 'feet',
   keep: FEET,
 });
-const HIP_CIRCLE_FORWARD = hipCircleAhead(5, -8);
-const HIP_CIRCLE_BACK = hipCircleAhead(-5, 8);
-// From behind on the left and above: the feet show which way the figure faces, and the
-// pelvis going right, forward, left and back draws a ring around the still chest.
-const HIP_CIRCLE_VIEW = { yaw: -40, pitch: 45 };
+const HIP_CIRCLE_FORWARD = hipCircleAhead(8, -12);
+const HIP_CIRCLE_BACK = hipCircleAhead(-8, 12);
+// From the front, turned a little and from a little above: the moves to the sides show
+// directly, forward and back as the pelvis tipping, the feet stand side by side and the
+// soft knees show their slight bend.
+const HIP_CIRCLE_VIEW = { yaw: 65, pitch: 15 };
 // Lying on the back, the arms along the body a little out from the sides, so that from a
 // little above the near arm lies clear below the lower back's lift off the mat.
 const TILT_ARMS = (pose) => armsOnFloor({ ...pose, ...sym({ 'Shoulder.abd': 34 }) });
@@ -2634,7 +2645,7 @@ export const poses = {
       // soft knees with the feet flat: the hips and ankles bend half as much
       1: start({
         ...STAND,
-        ...HANDS_ON_HIPS,
+        ...HIP_CIRCLE_HANDS,
         ...sym({
           'Hip.abd': 8,
           Knee: SOFT_KNEES,
@@ -2644,9 +2655,11 @@ export const poses = {
       }),
       2: {
         ...STAND,
-        ...HANDS_ON_HIPS,
+        ...HIP_CIRCLE_HANDS,
         'root.bank': -HIP_SWAY,
         'lumbar.side': HIP_SWAY - HIP_LEAN,
+        // the head stays upright over the still shoulders
+        'neck.side': HIP_LEAN,
         ...right({ 'Hip.abd': 8 - HIP_SHIFT, Knee: SOFT_KNEES }),
         ...left({ 'Hip.abd': 8 + HIP_SHIFT, Knee: SOFT_KNEES + 2 }),
         ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
@@ -2656,9 +2669,10 @@ export const poses = {
       },
       3: {
         ...STAND,
-        ...HANDS_ON_HIPS,
+        ...HIP_CIRCLE_HANDS,
         'root.bank': HIP_SWAY,
         'lumbar.side': HIP_LEAN - HIP_SWAY,
+        'neck.side': -HIP_LEAN,
         ...left({ 'Hip.abd': 8 - HIP_SHIFT, Knee: SOFT_KNEES }),
         ...right({ 'Hip.abd': 8 + HIP_SHIFT, Knee: SOFT_KNEES + 2 }),
         ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
