@@ -710,12 +710,41 @@ const hipCircleAhead = (legs, trunk) => ({
   anchor: 'feet',
   keep: FEET,
 });
+// Soft knees with the feet flat: the hips and ankles bend half as much.
+const HIP_CIRCLE_START = {
+  ...STAND,
+  ...HIP_CIRCLE_HANDS,
+  ...sym({
+    'Hip.abd': 8,
+    Knee: SOFT_KNEES,
+    'Hip.flex': SOFT_KNEES / 2,
+    'Ankle.flex': SOFT_KNEES / 2,
+  }),
+};
+// The pelvis carried to one side (-1 the patient's right, 1 the left): the low back bends
+// against its tilt and the chest bends back, so the ribcage stays upright with the shoulders
+// level over the middle of the feet.
+const hipCircleSide = (side) => {
+  const [down, up] = side < 0 ? [right, left] : [left, right];
+  return {
+    ...STAND,
+    ...HIP_CIRCLE_HANDS,
+    'root.bank': side * HIP_SWAY,
+    'lumbar.side': side * (HIP_LEAN - HIP_SWAY),
+    'thorax.side': -side * HIP_LEAN,
+    ...down({ 'Hip.abd': 8 - HIP_SHIFT, Knee: SOFT_KNEES }),
+    ...up({ 'Hip.abd': 8 + HIP_SHIFT, Knee: SOFT_KNEES + 2 }),
+    ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
+    anchor: 'feet',
+    // the feet stay flat where they stood
+    keep: FEET,
+  };
+};
 const HIP_CIRCLE_FORWARD = hipCircleAhead(8, -12);
 const HIP_CIRCLE_BACK = hipCircleAhead(-8, 12);
-// From the front, turned a little and from a little above: the moves to the sides show
-// directly, forward and back as the pelvis tipping, the feet stand side by side and the
-// soft knees show their slight bend.
-const HIP_CIRCLE_VIEW = { yaw: 65, pitch: 15 };
+// Three-quarter from the front and a little above: the moves to the sides and the
+// forward and back parts of the circle both show, and the feet stand apart.
+const HIP_CIRCLE_VIEW = { yaw: 45, pitch: 18 };
 // Lying on the back, the arms along the body a little out from the sides, so that from a
 // little above the near arm lies clear below the lower back's lift off the mat.
 const TILT_ARMS = (pose) => armsOnFloor({ ...pose, ...sym({ 'Shoulder.abd': 34 }) });
@@ -2642,56 +2671,23 @@ export const poses = {
     camera: HIP_CIRCLE_VIEW,
     focus: ['pelvis'],
     frames: {
-      // soft knees with the feet flat: the hips and ankles bend half as much
-      1: start({
-        ...STAND,
-        ...HIP_CIRCLE_HANDS,
-        ...sym({
-          'Hip.abd': 8,
-          Knee: SOFT_KNEES,
-          'Hip.flex': SOFT_KNEES / 2,
-          'Ankle.flex': SOFT_KNEES / 2,
-        }),
-      }),
-      2: {
-        ...STAND,
-        ...HIP_CIRCLE_HANDS,
-        'root.bank': -HIP_SWAY,
-        'lumbar.side': HIP_SWAY - HIP_LEAN,
-        // the head stays upright over the still shoulders
-        'neck.side': HIP_LEAN,
-        ...right({ 'Hip.abd': 8 - HIP_SHIFT, Knee: SOFT_KNEES }),
-        ...left({ 'Hip.abd': 8 + HIP_SHIFT, Knee: SOFT_KNEES + 2 }),
-        ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
-        anchor: 'feet',
-        // the feet stay flat where they stood
-        keep: FEET,
-      },
-      3: {
-        ...STAND,
-        ...HIP_CIRCLE_HANDS,
-        'root.bank': HIP_SWAY,
-        'lumbar.side': HIP_LEAN - HIP_SWAY,
-        'neck.side': -HIP_LEAN,
-        ...left({ 'Hip.abd': 8 - HIP_SHIFT, Knee: SOFT_KNEES }),
-        ...right({ 'Hip.abd': 8 + HIP_SHIFT, Knee: SOFT_KNEES + 2 }),
-        ...sym({ 'Hip.flex': SOFT_KNEES / 2, 'Ankle.flex': SOFT_KNEES / 2 }),
-        anchor: 'feet',
-        // the feet stay flat where they stood
-        keep: FEET,
-      },
+      1: start(HIP_CIRCLE_START),
+      2: hipCircleSide(-1),
+      // the pelvis carried forward, the shoulders still over the feet
+      3: HIP_CIRCLE_FORWARD,
     },
-    // one circle each way, as the text changes direction every circle
+    // one circle each way, as the text changes direction every circle; the pelvis keeps
+    // its highlight from the first frame on
     perLoop: 2,
     video: [
-      1,
+      HIP_CIRCLE_START,
       2,
       HIP_CIRCLE_FORWARD,
-      3,
+      hipCircleSide(1),
       HIP_CIRCLE_BACK,
-      1,
+      HIP_CIRCLE_START,
       HIP_CIRCLE_BACK,
-      3,
+      hipCircleSide(1),
       HIP_CIRCLE_FORWARD,
       2,
     ],
