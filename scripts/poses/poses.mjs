@@ -740,8 +740,8 @@ const hipCircleSide = (side) => {
     keep: FEET,
   };
 };
-const HIP_CIRCLE_FORWARD = hipCircleAhead(8, -12);
-const HIP_CIRCLE_BACK = hipCircleAhead(-8, 12);
+const HIP_CIRCLE_FORWARD = hipCircleAhead(11, -16);
+const HIP_CIRCLE_BACK = hipCircleAhead(-11, 16);
 // Three-quarter from the front and a little above: the moves to the sides and the
 // forward and back parts of the circle both show, and the feet stand apart.
 const HIP_CIRCLE_VIEW = { yaw: 45, pitch: 18 };
