@@ -6,13 +6,17 @@
 //   period; an interval over 1.5 periods is a dropped frame), and the main thread's work per
 //   frame, from a Chrome trace: the time of its top-level tasks between one main-thread frame
 //   start and the next (the budget of a frame is one period);
-// - the time a cold start takes to draw the home list (an empty store against 10,000 records).
+// - the time a cold start takes to draw the home list (an empty store against 10,000 records);
+// - the floor of scrolling in this browser: the same wheel over a plain page (no framework) whose
+//   rows are the history's size and are reused as it scrolls, the least a virtualized list does,
+//   so the figures separate the browser's own cost of a frame from the app's.
 // Prints figures side by side; asserts nothing.
 //   node scripts/bench-stats.mjs [--runs N] [--no-export] [--dir DIR] [--baseline DIR]
 // --dir measures a build exported earlier to DIR and exports nothing; --baseline measures an
 // older build alongside, turn by turn.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
@@ -235,6 +239,69 @@ async function measureStats(browser, url, count) {
   return { tabMs, idle, top, deep, rows };
 }
 
+// The floor page: a scrolling box as tall as 10,000 rows of 64 px, with 60 row boxes (name, two
+// small icons, counts and duration, in the history's sizes and fonts) moved and rewritten from a
+// passive scroll listener as the window passes.
+const FLOOR_PAGE = `<!doctype html>
+<html><head><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+html, body { margin: 0; height: 100%; }
+#list { height: 100%; overflow-y: auto; }
+#rows { position: relative; height: 640000px; }
+.row { position: absolute; left: 0; right: 0; height: 64px; box-sizing: border-box;
+  padding: 10px 16px; background: #fff; border-bottom: 1px solid #ddd; overflow: hidden;
+  font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }
+.name { font-size: 16px; line-height: 20px; color: #212121; margin-bottom: 4px; white-space: nowrap; }
+.details { display: flex; align-items: center; height: 20px; font-size: 13px; line-height: 20px; color: #757575; }
+.details span { margin-left: 4px; }
+.gap { width: 20px; }
+</style></head>
+<body><div id="list" data-testid="stats-history"><div id="rows"></div></div>
+<script>
+const names = ['Healthy back', 'Morning exercises', 'Neck', 'Stretching the spine'];
+const icon = '<svg width="13" height="13" viewBox="0 0 24 24"><path fill="#4285f4" d="M12 2a3 3 0 1 0 0 6a3 3 0 1 0 0-6zM8 9h8l-1 13h-6z"/></svg>';
+const list = document.getElementById('list');
+const rows = document.getElementById('rows');
+const boxes = [];
+for (let i = 0; i < 60; i += 1) {
+  const box = document.createElement('div');
+  box.className = 'row';
+  box.dataset.testid = 'stats-history-row';
+  box.innerHTML = '<div class="name"></div><div class="details">' + icon + '<span></span><div class="gap"></div>' + icon + '<span></span></div>';
+  rows.appendChild(box);
+  boxes.push({ box, index: -1, name: box.firstChild, texts: box.querySelectorAll('span') });
+}
+const show = () => {
+  const first = Math.max(0, Math.floor(list.scrollTop / 64) - 20);
+  for (let index = first; index < first + 60; index += 1) {
+    const slot = boxes[index % 60];
+    if (slot.index === index) continue;
+    slot.index = index;
+    slot.box.style.top = index * 64 + 'px';
+    slot.name.textContent = names[index % 4];
+    slot.texts[0].textContent = (5 + (index % 10)) + ' / 16';
+    slot.texts[1].textContent = String(5 + (index % 15)).padStart(2, '0') + ':' + String(index % 60).padStart(2, '0');
+  }
+};
+list.addEventListener('scroll', show, { passive: true });
+show();
+</script></body></html>`;
+
+async function measureFloor(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="stats-history-row"]');
+  await page.waitForTimeout(300);
+  const idle = await page.evaluate(frameIntervals, 30);
+  await page.mouse.move(195, 400);
+  const scroll = await wheelAndMeasure(browser, page);
+  await context.close();
+  return { idle, scroll };
+}
+
 async function measureHome(browser, url, count) {
   const { context, page } = await openPage(browser, url, count);
   const ms = await page.evaluate(() => window.__homeDrawnAt);
@@ -259,6 +326,10 @@ for (const build of builds) {
   build.results = new Map();
   build.home = { empty: [], full: [] };
 }
+const floorDir = mkdtempSync(join(tmpdir(), 'stats-floor-'));
+writeFileSync(join(floorDir, 'index.html'), FLOOR_PAGE);
+const floorServing = await startServer({ dir: floorDir, port: 0 });
+const floor = { idle: [], intervals: [], work: [], scrolled: [] };
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 // Sizes and builds take turns run by run, so that a busy spell of the machine falls on all of
 // them alike.
@@ -292,8 +363,17 @@ for (let run = 0; run < runs; run += 1) {
     home.full.push(await measureHome(browser, serving.url, 10000));
   }
 }
+for (let run = 0; run < runs; run += 1) {
+  const { idle, scroll } = await measureFloor(browser, floorServing.url);
+  floor.idle.push(...idle);
+  floor.intervals.push(...scroll.intervals);
+  floor.work.push(...scroll.work);
+  floor.scrolled.push(scroll.scrolled);
+}
 await browser.close();
 for (const { serving } of builds) serving.server.close();
+floorServing.server.close();
+rmSync(floorDir, { recursive: true, force: true });
 
 const f = (ms) => `${ms.toFixed(1)} ms`.padStart(11);
 const cell = (text) => String(text).padStart(11);
@@ -363,4 +443,26 @@ for (const { name, dir: buildDir, results, home } of builds) {
     `ratio home list 10,000 / empty:     ${(median(home.full) / median(home.empty)).toFixed(2)}`,
   );
   console.log('');
+}
+{
+  const period = median(floor.idle);
+  const over = (limit) => floor.intervals.filter((ms) => ms > limit).length;
+  console.log(
+    `floor of scrolling: a plain page of rows reused as it scrolls (no framework), ${runs} runs, ` +
+      `CPU slowed 4x, the same wheel`,
+  );
+  console.log(`  scrolled, median                  ${cell(`${median(floor.scrolled)} px`)}`);
+  console.log(`  frame interval p95                ${f(quantile(floor.intervals, 0.95))}`);
+  console.log(
+    `  dropped (over 1.5 periods)        ${cell(`${over(1.5 * period)}/${floor.intervals.length}`)}`,
+  );
+  console.log('  main-thread work per frame');
+  console.log(`    median                          ${f(median(floor.work))}`);
+  console.log(`    p95                             ${f(quantile(floor.work, 0.95))}`);
+  console.log(
+    `    longest                         ${f(floor.work.length ? Math.max(...floor.work) : 0)}`,
+  );
+  console.log(
+    `    over ${period.toFixed(1)} ms                    ${cell(`${floor.work.filter((ms) => ms > period).length}/${floor.work.length}`)}`,
+  );
 }
