@@ -18,6 +18,10 @@ test('a finished workout offers the first reminder, and shows in the statistics'
   // 10:10 local time on a fixed day; the workout then started a little before, rounded to 10:00.
   await page.clock.install({ time: new Date(2026, 11, 16, 10, 10, 0) });
   await page.goto('/');
+  // The statistics are seen empty first: the history shown then must take the new record.
+  await person.tap(page.getByTestId('tab-Stats'));
+  await expect(page.getByTestId('stats-total-workouts')).toContainText('0');
+  await person.tap(page.getByTestId('tab-StoredExercisesSets'));
   await person.tap(page.getByTestId('workout-card-ulv_neck_postop'));
   await person.tap(page.getByTestId('workout-start'));
   await advance(page, 1500);
@@ -182,4 +186,70 @@ test('years of history, wheeled down far: each day under its own header, in orde
   // About 80,000 px down: a year and more into the history.
   expect(row).toBeGreaterThan(900);
   expect(headers).toBeGreaterThan(1);
+});
+
+test('the history shown follows a change of language, and shows each record right when wheeled down and back up', async ({
+  page,
+  person,
+}) => {
+  const start = new Date(2026, 11, 15, 20, 0).getTime();
+  await page.addInitScript((from) => {
+    const workouts = Array.from({ length: 600 }, (_, i) => ({
+      date: from - i * 9 * 3600000,
+      workoutName: `Workout ${i}`,
+      exercisesCompletedCount: 1 + (i % 9),
+      exercisesTotalCount: 10,
+      spentTime: 60000 * (1 + (i % 50)),
+    }));
+    localStorage.setItem('state', JSON.stringify({ stats: { workouts } }));
+  }, start);
+  await page.goto('/');
+  await person.tap(page.getByTestId('tab-Stats'));
+  const history = page.getByTestId('stats-history');
+  const day = (name: string) => history.getByRole('heading', { name, exact: true });
+  await expect(day('15 December')).toBeVisible();
+
+  await openDrawerRow(person, 'drawer-language');
+  await page.getByTestId('language-picker').selectOption('ru');
+  await person.tap(page.getByTestId('language-select'));
+  await expect(day('15 December')).toHaveCount(0);
+  await expect(day('15 декабря')).toBeVisible();
+  await expect(history.getByTestId('stats-history-row').first()).toHaveAccessibleName(
+    'Workout 0, 1 / 10, 01:00',
+  );
+
+  // What each row in the window shows and says, top to bottom: its texts are its record's.
+  const shown = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="stats-history"]')!.getBoundingClientRect();
+      return Array.from(document.querySelectorAll('[data-testid="stats-history-row"]'))
+        .map((row) => ({ row, rect: row.getBoundingClientRect() }))
+        .filter(({ rect }) => rect.bottom > list.top && rect.top < list.bottom)
+        .sort((a, b) => a.rect.top - b.rect.top)
+        .map(({ row }) => ({
+          label: row.getAttribute('aria-label') ?? '',
+          text: row.textContent ?? '',
+        }));
+    });
+  const check = async () => {
+    const rows = await shown();
+    expect(rows.length).toBeGreaterThan(3);
+    const numbers = rows.map(({ label }) => Number(/^Workout (\d+),/.exec(label)?.[1]));
+    numbers.forEach((i, index) => {
+      const duration = `${String(1 + (i % 50)).padStart(2, '0')}:00`;
+      expect(rows[index].label).toBe(`Workout ${i}, ${1 + (i % 9)} / 10, ${duration}`);
+      expect(rows[index].text).toBe(`Workout ${i}${1 + (i % 9)} / 10${duration}`);
+      if (index > 0) expect(i).toBe(numbers[index - 1] + 1);
+    });
+    return numbers[0];
+  };
+  const box = (await history.getByTestId('stats-history-row').first().boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  for (let i = 0; i < 12; i += 1) await person.scrollBy(at, 0, 1500);
+  const deep = await check();
+  expect(deep).toBeGreaterThan(200);
+  for (let i = 0; i < 7; i += 1) await person.scrollBy(at, 0, -1100);
+  const back = await check();
+  expect(back).toBeLessThan(deep - 80);
+  expect(back).toBeGreaterThan(0);
 });
