@@ -92,10 +92,11 @@ function CalendarDay({ date, state, marking }: DayViewProps) {
   );
 }
 
-interface MonthLike {
+export interface MonthLike {
   toString(pattern: string): string;
   clone(): MonthLike;
-  addMonths(months: number): MonthLike;
+  /** `keepInMonth`: the 31st a month on is the last day of that month, not a day of the next. */
+  addMonths(months: number, keepInMonth?: boolean): MonthLike;
 }
 
 interface CalendarHeaderProps {
@@ -106,6 +107,11 @@ interface CalendarHeaderProps {
 }
 
 const MONTH_PATTERN = 'MMMM yyyy';
+
+/** The name of the month `step` months on from `month`, as the header names a month. */
+export function monthOnFrom(month: MonthLike, step: number): string {
+  return month.clone().addMonths(step, true).toString(MONTH_PATTERN);
+}
 
 /**
  * The month, its two arrows and the day names. The library's own header is one "adjustable"
@@ -121,7 +127,7 @@ function CalendarHeader({ month, addMonth, firstDay = 0, testID }: CalendarHeade
       <Pressable
         onPress={() => addMonth?.(step)}
         accessibilityRole="button"
-        accessibilityLabel={month.clone().addMonths(step).toString(MONTH_PATTERN)}
+        accessibilityLabel={monthOnFrom(month, step)}
         testID={`${testID}.${step === 1 ? 'rightArrow' : 'leftArrow'}`}
         hitSlop={8}
         style={styles.arrow}

@@ -3,6 +3,7 @@ import React from 'react';
 import { format } from '../../i18n/dates';
 import { calendarLocales, calendarNamesFor } from './calendarLocales';
 import { StatsWeek } from './StatsWeek';
+import { type MonthLike, monthOnFrom } from './StatsCalendar';
 import { switchLanguage } from '../../i18n/testLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en' }] }));
@@ -136,6 +137,20 @@ describe('calendar', () => {
     await fireEvent.press(screen.getByRole('button', { name: month(0) }));
     await fireEvent.press(screen.getByRole('button', { name: month(-1) }));
     expect(monthTitle()).toBe(month(-1));
+  });
+
+  // A month on from the 31st is no day of the next month but one: the arrows name the months
+  // either side however long they are.
+  it.each([
+    [[2026, 11, 31], 'November 2026', 'January 2027'],
+    [[2027, 2, 31], 'February 2027', 'April 2027'],
+    [[2026, 0, 30], 'December 2025', 'February 2026'],
+    [[2026, 4, 31], 'April 2026', 'June 2026'],
+  ])('from %p the arrows lead to %p and %p', async (day, back, on) => {
+    await switchLanguage('en');
+    const XDate = jest.requireActual('xdate') as new (...fields: number[]) => MonthLike;
+    const month = new XDate(...day);
+    expect([monthOnFrom(month, -1), monthOnFrom(month, 1)]).toEqual([back, on]);
   });
 
   it('marks a completed day with a check mark and begins on the first day of the strip', async () => {
