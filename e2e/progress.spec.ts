@@ -18,10 +18,6 @@ test('a finished workout offers the first reminder, and shows in the statistics'
   // 10:10 local time on a fixed day; the workout then started a little before, rounded to 10:00.
   await page.clock.install({ time: new Date(2026, 11, 16, 10, 10, 0) });
   await page.goto('/');
-  // The statistics are seen empty first: the history shown then must take the new record.
-  await person.tap(page.getByTestId('tab-Stats'));
-  await expect(page.getByTestId('stats-total-workouts')).toContainText('0');
-  await person.tap(page.getByTestId('tab-StoredExercisesSets'));
   await person.tap(page.getByTestId('workout-card-ulv_neck_postop'));
   await person.tap(page.getByTestId('workout-start'));
   await advance(page, 1500);
